@@ -1,0 +1,76 @@
+import { createServer, type IncomingMessage, type Server } from 'node:http';
+import { expect, openApp, test } from './support/fixtures';
+
+/** The crash-report host that the e2e build's DSN names (see .env.e2e). */
+const crashPort = 47931;
+
+interface ReceivedEvent {
+  readonly release?: string;
+  readonly user?: { id?: string };
+  readonly tags?: Record<string, string>;
+  readonly exception?: { values?: { value?: string }[] };
+}
+
+function readBody(request: IncomingMessage): Promise<string> {
+  return new Promise((resolve) => {
+    const chunks: Buffer[] = [];
+    request.on('data', (chunk: Buffer) => chunks.push(chunk));
+    request.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
+  });
+}
+
+/** The event items of an envelope: newline-separated JSON, a header, then item headers and payloads. */
+function eventsOf(envelope: string): ReceivedEvent[] {
+  const lines = envelope.split('\n').filter((line) => line.trim() !== '');
+  const events: ReceivedEvent[] = [];
+  for (let i = 1; i + 1 < lines.length; i += 2) {
+    const header = JSON.parse(lines[i] as string) as { type?: string };
+    if (header.type === 'event') events.push(JSON.parse(lines[i + 1] as string) as ReceivedEvent);
+  }
+  return events;
+}
+
+test.describe('crash reports', () => {
+  let server: Server;
+  const received: ReceivedEvent[] = [];
+
+  test.beforeAll(async () => {
+    server = createServer(async (request, response) => {
+      response.setHeader('Access-Control-Allow-Origin', '*');
+      response.setHeader('Access-Control-Allow-Headers', '*');
+      if (request.method === 'POST') received.push(...eventsOf(await readBody(request)));
+      response.writeHead(200, { 'Content-Type': 'application/json' });
+      response.end('{}');
+    });
+    await new Promise<void>((resolve) => server.listen(crashPort, '127.0.0.1', resolve));
+  });
+
+  test.afterAll(async () => {
+    await new Promise((resolve) => server.close(resolve));
+  });
+
+  test('an uncaught error reaches the crash-report host with the release, user and tags', async ({ app }) => {
+    // Error events are sampled; make this one go through.
+    await app.page.addInitScript(() => {
+      Math.random = () => 0;
+    });
+    await openApp(app);
+    await app.page.evaluate(() => {
+      setTimeout(() => {
+        throw new Error('crash from the browser test');
+      }, 0);
+    });
+    await expect.poll(() => received.length, { timeout: 10_000 }).toBeGreaterThan(0);
+    const event = received.find((e) =>
+      e.exception?.values?.[0]?.value?.includes('crash from the browser test'),
+    );
+    expect(event?.release).toBe('com.fendrowqelt.tarnovalmiskeda+2.0.0+1018@2.70.13');
+    expect(event?.user?.id).toBe('731245');
+    expect(event?.tags).toMatchObject({
+      builderVersion: '2.70.13',
+      appId: 'com.fendrowqelt.tarnovalmiskeda',
+      appVersion: '2.0.0',
+      versionCode: '1018',
+    });
+  });
+});

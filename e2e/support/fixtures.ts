@@ -1,0 +1,32 @@
+import { test as base, expect, type Page } from '@playwright/test';
+
+export const dashboardRoute = '/dashboard_1620054303_068feb0a43';
+
+export interface AppPage {
+  readonly page: Page;
+  /** Console lines at debug level: the developer log and the analytics stand-in write there. */
+  readonly developerLog: string[];
+  /** Uncaught errors and console errors seen so far. */
+  readonly errors: string[];
+}
+
+/** A page of the app, opened at its start, that collects the developer log and every error. */
+export const test = base.extend<{ app: AppPage }>({
+  app: async ({ page }, use) => {
+    const developerLog: string[] = [];
+    const errors: string[] = [];
+    page.on('console', (message) => {
+      if (message.type() === 'debug') developerLog.push(message.text());
+      if (message.type() === 'error') errors.push(message.text());
+    });
+    page.on('pageerror', (error) => errors.push(String(error)));
+    await use({ page, developerLog, errors });
+  },
+});
+
+export async function openApp(app: AppPage): Promise<void> {
+  await app.page.goto('/');
+  await expect(app.page.getByLabel('Dashboard page')).toBeVisible();
+}
+
+export { expect };

@@ -1,0 +1,30 @@
+import {
+  AdMobBannerUnit,
+  AdMobInterstitialUnit,
+  type BannerAdUnit,
+  type InterstitialAdUnit,
+  type OtherAdUnit,
+} from '../ads/ad_units';
+import type { EventEndpointConfig } from '../reporting/event_endpoint';
+import { buildSettings } from './build_settings';
+import { lazyValue } from './lazy_value';
+
+export const interstitialAdUnits = lazyValue((): readonly InterstitialAdUnit[] => [
+  new AdMobInterstitialUnit(buildSettings().interstitialAdUnitId),
+]);
+
+export const bannerAdUnits = lazyValue((): readonly BannerAdUnit[] => [
+  new AdMobBannerUnit(buildSettings().bannerAdUnitId),
+]);
+
+export const extraAdUnits = lazyValue((): readonly OtherAdUnit[] => []);
+
+export const eventServiceEndpoint = lazyValue((): EventEndpointConfig => {
+  const settings = buildSettings();
+  return {
+    baseUrl: settings.eventServiceBaseUrl,
+    appKey: settings.eventServiceAppKey,
+    signingKey: settings.eventServiceSigningKey,
+    enabled: true,
+  };
+});

@@ -1,0 +1,69 @@
+import { FakeAnalyticsSdk } from './analytics/fake_analytics_sdk';
+import { FakeAssetBundle } from './asset_bundle/fake_asset_bundle';
+import { FakeBackButton } from './back_button/fake_back_button';
+import { FakeBackendCore } from './backend_core/fake_backend_core';
+import { FakeCrashReporter } from './crash_reports/fake_crash_reporter';
+import { FakeDeviceInfoService } from './device/fake_device_info_service';
+import { FakeFrameScheduler } from './frame_scheduler/fake_frame_scheduler';
+import { FakeAppLifecycle } from './lifecycle/fake_app_lifecycle';
+import { FakeLocaleSource } from './locales/fake_locale_source';
+import { FakeOrientationService } from './orientation/fake_orientation_service';
+import { installPlatformServices, type PlatformServices } from './platform_services';
+import { FakePreferenceService } from './preferences/fake_preference_service';
+import type { RootView } from './root_view/root_view';
+import { FakeSessionHistory } from './session_history/fake_session_history';
+import { FakeUrlLauncher } from './url_launcher/fake_url_launcher';
+import { FakeViewInsetsSource } from './view_insets/fake_view_insets_source';
+
+export class FakeRootView implements RootView {
+  readonly attached: unknown[] = [];
+  title: string | undefined;
+  attach(view: unknown): void {
+    this.attached.push(view);
+  }
+  setTitle(title: string): void {
+    this.title = title;
+  }
+}
+
+export interface FakePlatform extends PlatformServices {
+  readonly analytics: FakeAnalyticsSdk;
+  readonly assets: FakeAssetBundle;
+  readonly backButton: FakeBackButton;
+  readonly backendCore: FakeBackendCore;
+  readonly crashReporter: FakeCrashReporter;
+  readonly device: FakeDeviceInfoService;
+  readonly frames: FakeFrameScheduler;
+  readonly lifecycle: FakeAppLifecycle;
+  readonly locales: FakeLocaleSource;
+  readonly orientation: FakeOrientationService;
+  readonly preferences: FakePreferenceService;
+  readonly rootView: FakeRootView;
+  readonly sessionHistory: FakeSessionHistory;
+  readonly urlLauncher: FakeUrlLauncher;
+  readonly viewInsets: FakeViewInsetsSource;
+}
+
+/** Installs a fresh set of fakes (any of which the caller may replace) and answers them. */
+export function installFakePlatform(overrides: Partial<FakePlatform> = {}): FakePlatform {
+  const fakes: FakePlatform = {
+    analytics: new FakeAnalyticsSdk(),
+    assets: new FakeAssetBundle(),
+    backButton: new FakeBackButton(),
+    backendCore: new FakeBackendCore(),
+    crashReporter: new FakeCrashReporter(),
+    device: new FakeDeviceInfoService(),
+    frames: new FakeFrameScheduler(),
+    lifecycle: new FakeAppLifecycle(),
+    locales: new FakeLocaleSource(),
+    orientation: new FakeOrientationService(),
+    preferences: new FakePreferenceService(),
+    rootView: new FakeRootView(),
+    sessionHistory: new FakeSessionHistory(),
+    urlLauncher: new FakeUrlLauncher(),
+    viewInsets: new FakeViewInsetsSource(),
+    ...overrides,
+  };
+  installPlatformServices(fakes);
+  return fakes;
+}

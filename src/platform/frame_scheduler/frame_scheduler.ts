@@ -1,0 +1,7 @@
+/** The display's frames: work for the next frame, and work for after the current frame is painted. */
+export interface FrameScheduler {
+  /** Calls `callback` with the frame's time stamp (milliseconds) before the next frame; answers a cancel. */
+  requestFrame(callback: (timeStamp: number) => void): () => void;
+  /** Runs `callback` once, after the current frame has been laid out and painted. */
+  addPostFrameCallback(callback: () => void): void;
+}

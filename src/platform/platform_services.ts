@@ -1,0 +1,99 @@
+import type { AnalyticsSdk } from './analytics/analytics_sdk';
+import { WebAnalyticsSdk } from './analytics/web_analytics_sdk';
+import type { AssetBundle } from './asset_bundle/asset_bundle';
+import { WebAssetBundle } from './asset_bundle/web_asset_bundle';
+import type { BackButton } from './back_button/back_button';
+import { CapacitorBackButton } from './back_button/capacitor_back_button';
+import type { BackendCore } from './backend_core/backend_core';
+import { WebBackendCore } from './backend_core/web_backend_core';
+import type { CrashReporter } from './crash_reports/crash_reporter';
+import { SentryCrashReporter } from './crash_reports/sentry_crash_reporter';
+import { CapacitorDeviceInfoService } from './device/capacitor_device_info_service';
+import type { DeviceInfoService } from './device/device_info_service';
+import { BrowserFrameScheduler } from './frame_scheduler/browser_frame_scheduler';
+import type { FrameScheduler } from './frame_scheduler/frame_scheduler';
+import type { AppLifecycle } from './lifecycle/app_lifecycle';
+import { CapacitorAppLifecycle } from './lifecycle/capacitor_app_lifecycle';
+import { BrowserLocaleSource } from './locales/browser_locale_source';
+import type { LocaleSource } from './locales/locale_source';
+import { CapacitorOrientationService } from './orientation/capacitor_orientation_service';
+import type { OrientationService } from './orientation/orientation_service';
+import { CapacitorPreferenceService } from './preferences/capacitor_preference_service';
+import type { PreferenceService } from './preferences/preference_store';
+import { DomRootView } from './root_view/dom_root_view';
+import type { RootView } from './root_view/root_view';
+import { BrowserSessionHistory } from './session_history/browser_session_history';
+import type { SessionHistory } from './session_history/session_history';
+import { CapacitorUrlLauncher } from './url_launcher/capacitor_url_launcher';
+import type { UrlLauncher } from './url_launcher/url_launcher';
+import { CssViewInsetsSource } from './view_insets/css_view_insets_source';
+import type { ViewInsetsSource } from './view_insets/view_insets';
+
+/** Every service the app takes from the platform. */
+export interface PlatformServices {
+  readonly analytics: AnalyticsSdk;
+  readonly assets: AssetBundle;
+  readonly backButton: BackButton;
+  readonly backendCore: BackendCore;
+  readonly crashReporter: CrashReporter;
+  readonly device: DeviceInfoService;
+  readonly frames: FrameScheduler;
+  readonly lifecycle: AppLifecycle;
+  readonly locales: LocaleSource;
+  readonly orientation: OrientationService;
+  readonly preferences: PreferenceService;
+  readonly rootView: RootView;
+  readonly sessionHistory: SessionHistory;
+  readonly urlLauncher: UrlLauncher;
+  readonly viewInsets: ViewInsetsSource;
+}
+
+type Factories = { readonly [K in keyof PlatformServices]: () => PlatformServices[K] };
+
+const webFactories: Factories = {
+  analytics: () => new WebAnalyticsSdk(),
+  assets: () => new WebAssetBundle(),
+  backButton: () => new CapacitorBackButton(),
+  backendCore: () => new WebBackendCore(),
+  crashReporter: () => new SentryCrashReporter(),
+  device: () => new CapacitorDeviceInfoService(),
+  frames: () => new BrowserFrameScheduler(),
+  lifecycle: () => new CapacitorAppLifecycle(),
+  locales: () => new BrowserLocaleSource(),
+  orientation: () => new CapacitorOrientationService(),
+  preferences: () => new CapacitorPreferenceService(),
+  rootView: () => new DomRootView(),
+  sessionHistory: () => new BrowserSessionHistory(),
+  urlLauncher: () => new CapacitorUrlLauncher(),
+  viewInsets: () => new CssViewInsetsSource(),
+};
+
+/** Each service is created on first use and then shared. */
+function lazyServices(factories: Factories): PlatformServices {
+  const created: Partial<Record<keyof PlatformServices, unknown>> = {};
+  const services = {} as PlatformServices;
+  for (const key of Object.keys(factories) as (keyof PlatformServices)[]) {
+    Object.defineProperty(services, key, {
+      enumerable: true,
+      get: () => {
+        if (!(key in created)) created[key] = factories[key]();
+        return created[key];
+      },
+    });
+  }
+  return services;
+}
+
+let installed: PlatformServices | undefined;
+
+/** The platform's services: the web implementations unless a test has installed others. */
+export function platform(): PlatformServices {
+  installed ??= lazyServices(webFactories);
+  return installed;
+}
+
+/** Replaces the platform's services (tests install fakes); answers the services now in force. */
+export function installPlatformServices(services: PlatformServices): PlatformServices {
+  installed = services;
+  return services;
+}

@@ -1,0 +1,8 @@
+import type { ReactNode } from 'react';
+
+/** Attaches the app's root view to the screen. */
+export interface RootView {
+  attach(view: ReactNode): void;
+  /** The application's title, as the platform shows it (task switcher, browser tab). */
+  setTitle(title: string): void;
+}

@@ -1,0 +1,29 @@
+import { ValueObject } from '../../toolkit/foundation/value_equality';
+import { createProviderKey, useProvidedState } from '../../toolkit/state/element_provider';
+import { StateController } from '../../toolkit/state/state_controller';
+
+export abstract class PageOverlayStatus extends ValueObject {
+  protected get props(): readonly unknown[] {
+    return [];
+  }
+}
+
+export class PageOverlayHidden extends PageOverlayStatus {}
+
+/** The overlay laid over every page body; in this build it stays hidden. */
+export class PageOverlayController extends StateController<PageOverlayStatus> {
+  readonly flag = false;
+
+  constructor() {
+    super(new PageOverlayHidden());
+  }
+}
+
+export const pageOverlayControllerKey = createProviderKey<PageOverlayController>('PageOverlayController');
+
+/** Shows nothing and takes no space while the overlay is hidden. */
+export function PageOverlay(_props: { route: string }) {
+  const state = useProvidedState(pageOverlayControllerKey);
+  if (state instanceof PageOverlayHidden) return null;
+  return null;
+}

@@ -1,0 +1,77 @@
+import { useState } from 'react';
+import { platform } from '../../platform/platform_services';
+import { LocaleScope } from '../../toolkit/locale/directionality';
+import { NavigatorController } from '../../toolkit/navigation/navigator_controller';
+import { NavigatorView } from '../../toolkit/navigation/navigator_view';
+import { Consumer, MultiProvider, providerSpec, useProvided } from '../../toolkit/state/element_provider';
+import { ThemeScope } from '../../toolkit/theme/theme_scope';
+import type { AppConfig, AppStateHolder } from '../config/app_config';
+import { appConfigKey } from '../config/app_config_provider';
+import { NavigationService } from '../navigation/navigation_service';
+import { NavigationTracker } from '../navigation/navigation_tracker';
+import { OrientationController, OrientationObserver } from '../orientation/orientation_controller';
+import { orientationControllerKey } from '../orientation/orientation_provider';
+import { RatePrompt } from '../rate_prompt/rate_prompt';
+import { pickSupportedLocales } from './locale_rule';
+import { PageOverlayController, pageOverlayControllerKey } from './page_overlay';
+import { buildRouteTable } from './route_table';
+import { SpareController, spareControllerKey } from './spare_controller';
+
+export interface RootAppProps {
+  readonly config: AppConfig;
+  readonly holder: AppStateHolder;
+}
+
+/** The root view: provides the configuration and the app-wide controllers, then builds the app frame. */
+export function RootApp({ config }: RootAppProps) {
+  useState(() => RatePrompt.instance.initRatePrompt(config));
+  const providers = [
+    providerSpec({ token: appConfigKey, create: () => config }),
+    providerSpec({
+      token: orientationControllerKey,
+      create: () => new OrientationController(),
+      dispose: (c) => void c.close(),
+    }),
+    providerSpec({
+      token: spareControllerKey,
+      create: () => new SpareController(),
+      dispose: (c) => void c.close(),
+    }),
+    providerSpec({
+      token: pageOverlayControllerKey,
+      create: () => new PageOverlayController(),
+      dispose: (c) => void c.close(),
+      lazy: false,
+    }),
+  ];
+  return (
+    <MultiProvider providers={providers}>
+      <Consumer token={appConfigKey}>{(provided) => <ApplicationFrame config={provided} />}</Consumer>
+    </MultiProvider>
+  );
+}
+
+/** The navigator with the route table, the observers, the title, the theme and the locale. */
+function ApplicationFrame({ config }: { config: AppConfig }) {
+  const [locale] = useState(() => pickSupportedLocales(platform().locales.preferredLocales())[0]);
+  const orientation = useProvided(orientationControllerKey);
+  const [navigator] = useState(() => {
+    platform().rootView.setTitle(config.title);
+    return new NavigatorController({
+      routes: buildRouteTable(config.activities),
+      initialRoute: config.initialRoute,
+      observers: [
+        new OrientationObserver(orientation),
+        platform().crashReporter.createRouteObserver(),
+        new NavigationTracker(NavigationService.instance, config.activities),
+      ],
+    });
+  });
+  return (
+    <LocaleScope locale={locale ?? { languageCode: 'en', countryCode: 'US', tag: 'en-US' }}>
+      <ThemeScope theme={config.theme}>
+        <NavigatorView controller={navigator} />
+      </ThemeScope>
+    </LocaleScope>
+  );
+}

@@ -1,0 +1,34 @@
+import { useState } from 'react';
+import { WebViewPage } from '../../pages/web_view_page';
+import { ScrollController } from '../../toolkit/scrolling/scroll_controller';
+import { AboutPage } from '../about/about_page';
+import { useAppConfig } from '../config/app_config_provider';
+import { DashboardPage } from '../dashboard/dashboard_page';
+import type { ActivityConfig } from '../model/activity_config';
+import type {
+  AboutActivityEntry,
+  ActivityEntry,
+  DashboardActivityEntry,
+  WebViewActivityEntry,
+} from '../model/activity_entry';
+
+/** The configuration a route's page is built with: the first entry of the activity list with that route. */
+function useRouteConfig<C extends ActivityConfig>(entry: ActivityEntry<C>): C {
+  const config = useAppConfig();
+  const first = config.activities.find((candidate) => candidate.config.route === entry.config.route);
+  return (first ?? entry).config as C;
+}
+
+export function AboutRoutePage({ entry }: { entry: AboutActivityEntry }) {
+  const config = useRouteConfig(entry);
+  const [scrollController] = useState(() => new ScrollController());
+  return <AboutPage config={config} scrollController={scrollController} />;
+}
+
+export function DashboardRoutePage({ entry }: { entry: DashboardActivityEntry }) {
+  return <DashboardPage config={useRouteConfig(entry)} />;
+}
+
+export function WebViewRoutePage({ entry }: { entry: WebViewActivityEntry }) {
+  return <WebViewPage config={useRouteConfig(entry)} />;
+}

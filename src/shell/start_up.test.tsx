@@ -1,0 +1,142 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { FakeBackendCore } from '../platform/backend_core/fake_backend_core';
+import { type FakePlatform, installFakePlatform } from '../platform/fake_platform';
+import { AnalyticsNavigationHandler } from '../reporting/analytics';
+import { debugPrint, resetDebugPrintForTesting } from '../toolkit/foundation/debug_print';
+import { type DeveloperLogRecord, setDeveloperLogSink } from '../toolkit/foundation/developer_log';
+import { AppStateHolder, InitialStateRecord } from './config/app_config';
+import type { AboutActivityConfig } from './model/activity_config';
+import type { NavigationHandler } from './navigation/navigation_handler';
+import { NavigationService } from './navigation/navigation_service';
+import { createAppConfig, initAppStateHolder, main } from './start_up';
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+describe('start-up', () => {
+  let records: DeveloperLogRecord[];
+  let restoreLog: () => void;
+
+  beforeEach(() => {
+    NavigationService.resetForTesting();
+    AnalyticsNavigationHandler.resetForTesting();
+    records = [];
+    restoreLog = setDeveloperLogSink((record) => records.push(record));
+  });
+
+  afterEach(() => {
+    restoreLog();
+    resetDebugPrintForTesting();
+  });
+
+  async function start(overrides: Partial<FakePlatform> = {}): Promise<FakePlatform> {
+    const fakes = installFakePlatform(overrides);
+    await main();
+    await settle();
+    return fakes;
+  }
+
+  it('applies the crash options before it runs the app, and the app only once', async () => {
+    const fakes = await start();
+    expect(fakes.crashReporter.steps).toEqual(['options', 'appRunner']);
+    expect(fakes.crashReporter.options?.release).toBe('com.fendrowqelt.tarnovalmiskeda+2.0.0+1018@2.70.13');
+    expect(fakes.rootView.attached).toHaveLength(1);
+  });
+
+  it('sends the launch event with its three parameters', async () => {
+    const fakes = await start();
+    expect(fakes.analytics.events[0]).toEqual({
+      name: 'v3-app-launch',
+      parameters: {
+        builderVersion: '2.70.13',
+        packageName: 'com.fendrowqelt.tarnovalmiskeda',
+        projectId: '482913',
+      },
+    });
+  });
+
+  it('applies the analytics settings in order when the SDK is there', async () => {
+    const fakes = await start();
+    expect(fakes.analytics.calls.map((c) => [c.call, ...c.args])).toEqual([
+      ['build', { android: 'WDRKV2XPCL8TFMBNHQ6Y', ios: 'PJC7TRHLQ3WBVDMXKF9E' }],
+      ['setReportLocation', false],
+      ['setIncludeBackgroundSessionsInMetrics', false],
+      ['setDataSaleOptOut', true],
+      ['setUserId', '482913'],
+      ['setVersionName', '2.70.13'],
+      ['logEvent', 'v3-app-launch', expect.any(Object)],
+    ]);
+  });
+
+  it('appends the analytics handler once the back-end core has started, after the handlers already there', async () => {
+    const earlier: NavigationHandler = { takeNavigation: async () => false, willNavigate: () => {} };
+    NavigationService.instance.handlers.push(earlier);
+    await start();
+    expect(NavigationService.instance.handlers).toEqual([earlier, AnalyticsNavigationHandler.instance]);
+  });
+
+  it('logs a failed back-end start in two records and still sends the launch event', async () => {
+    const fakes = await start({ backendCore: new FakeBackendCore(new Error('no core')) });
+    const messages = records.filter((r) => r.name === '').map((r) => r.message);
+    expect(messages).toEqual(['Firebase init(analytics) failed', 'Error: no core']);
+    const [first, second] = records.filter((r) => r.name === '');
+    expect((second?.sequenceNumber ?? 0) - (first?.sequenceNumber ?? 0)).toBe(1);
+    expect(NavigationService.instance.handlers).toEqual([]);
+    expect(fakes.analytics.events.map((e) => e.name)).toEqual(['v3-app-launch']);
+  });
+
+  it('silences debug printing from the start on', async () => {
+    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
+    await start();
+    debugPrint('should not show');
+    expect(log).not.toHaveBeenCalled();
+  });
+
+  it('sets the crash-report user and tags after the start', async () => {
+    const fakes = await start();
+    expect(fakes.crashReporter.scopeCalls.map((c) => c.args)).toEqual([
+      [{ id: '731245' }],
+      ['builderVersion', '2.70.13'],
+      ['appId', 'com.fendrowqelt.tarnovalmiskeda'],
+      ['appVersion', '2.0.0'],
+      ['versionCode', '1018'],
+    ]);
+  });
+
+  it('fills the state holder and starts loading the preference store', () => {
+    const fakes = installFakePlatform();
+    const instance = vi.spyOn(fakes.preferences, 'instance');
+    const holder = new AppStateHolder();
+    initAppStateHolder(holder);
+    expect(instance).toHaveBeenCalledOnce();
+    expect(holder.initialState).toBe(InitialStateRecord.initial);
+    expect(holder.emptyObject).toBeDefined();
+  });
+
+  it('builds the configuration of this build', () => {
+    installFakePlatform();
+    const config = createAppConfig();
+    expect(config).toMatchObject({
+      title: 'Tarnoval Miskeda',
+      appVersion: '2.0.0',
+      buildNumber: 1018,
+      builderVersion: '2.70.13',
+      interstitialInterval: 120000,
+      initialRoute: '/dashboard_1620054303_068feb0a43',
+      ecommerce: undefined,
+    });
+    expect(config.activities).toHaveLength(15);
+    const about = config.activities[14]?.config as AboutActivityConfig;
+    expect(config.adAccount.privacyPolicyUrl).toBe(about.privacyPolicyUrl);
+  });
+});
+
+describe('InitialStateRecord', () => {
+  it('is equal to a record of the same nine values, with the same hash', () => {
+    const other = new InitialStateRecord(false, ['', '', '', '', '', ''], undefined, undefined);
+    expect(other.equals(InitialStateRecord.initial)).toBe(true);
+    expect(other.hashCode).toBe(InitialStateRecord.initial.hashCode);
+    expect(new InitialStateRecord(true, ['', '', '', '', '', ''], undefined, undefined).equals(other)).toBe(
+      false,
+    );
+  });
+});

@@ -1,0 +1,12 @@
+import { useSyncExternalStore } from 'react';
+import { platform } from '../../platform/platform_services';
+import type { EdgeInsets } from '../../platform/view_insets/view_insets';
+
+/** The screen's system insets (status bar at the top), updated when they change. */
+export function useViewInsets(): EdgeInsets {
+  const source = platform().viewInsets;
+  return useSyncExternalStore(
+    (listener) => source.subscribe(listener),
+    () => source.current(),
+  );
+}

@@ -1,0 +1,35 @@
+import { createContext, type ReactNode, useContext } from 'react';
+import { type ScriptCategory, scriptCategoryOf } from '../theme/typography';
+import { type AppLocale, enUS, type TextDirection, textDirectionOf } from './locales';
+
+export interface Directionality {
+  readonly locale: AppLocale;
+  readonly direction: TextDirection;
+  readonly scriptCategory: ScriptCategory;
+}
+
+const DirectionalityContext = createContext<Directionality>({
+  locale: enUS,
+  direction: 'ltr',
+  scriptCategory: 'englishLike',
+});
+
+/** Puts a locale in force below it: its text direction and its script category. */
+export function LocaleScope({ locale, children }: { locale: AppLocale; children?: ReactNode }) {
+  const value: Directionality = {
+    locale,
+    direction: textDirectionOf(locale),
+    scriptCategory: scriptCategoryOf(locale.languageCode),
+  };
+  return (
+    <DirectionalityContext.Provider value={value}>
+      <div dir={value.direction} lang={locale.tag} style={{ display: 'contents' }}>
+        {children}
+      </div>
+    </DirectionalityContext.Provider>
+  );
+}
+
+export function useDirectionality(): Directionality {
+  return useContext(DirectionalityContext);
+}

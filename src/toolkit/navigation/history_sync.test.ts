@@ -1,0 +1,96 @@
+import { describe, expect, it } from 'vitest';
+import { FakeBackButton } from '../../platform/back_button/fake_back_button';
+import { FakeSessionHistory } from '../../platform/session_history/fake_session_history';
+import { HistorySync } from './history_sync';
+import { NavigatorController } from './navigator_controller';
+import { PageRoute } from './route';
+
+function makeSync() {
+  const routes = new Map([
+    ['/home', () => null],
+    ['/a', () => null],
+    ['/b', () => null],
+  ]);
+  const navigator = new NavigatorController({ routes, initialRoute: '/home' });
+  const history = new FakeSessionHistory();
+  const backButton = new FakeBackButton();
+  const sync = new HistorySync(navigator, history, backButton);
+  sync.start();
+  return { navigator, history, backButton };
+}
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+const names = (navigator: NavigatorController) => navigator.entries.map((r) => r.name ?? 'page');
+
+describe('HistorySync', () => {
+  it('adds one browser entry per pushed route and per local-history entry', () => {
+    const { navigator, history } = makeSync();
+    void navigator.pushNamed('/a');
+    navigator.top?.addLocalHistoryEntry({});
+    expect(history.entries).toEqual([0, 1, 2]);
+    expect(history.index).toBe(2);
+  });
+
+  it('turns the browser Back into a pop', async () => {
+    const { navigator, history } = makeSync();
+    void navigator.pushNamed('/a');
+    void navigator.pushNamed('/b');
+    history.userTraverse(-1);
+    await settle();
+    expect(names(navigator)).toEqual(['/home', '/a']);
+    expect(history.index).toBe(1);
+  });
+
+  it('restores the browser entry when the page keeps itself on Back', async () => {
+    const { navigator, history } = makeSync();
+    void navigator.pushNamed('/a');
+    navigator.top?.addBackInterceptor(() => false);
+    history.userTraverse(-1);
+    await settle();
+    expect(names(navigator)).toEqual(['/home', '/a']);
+    expect(history.index).toBe(1);
+  });
+
+  it('steps the browser back when the app pops by itself', async () => {
+    const { navigator, history } = makeSync();
+    void navigator.push(new PageRoute(() => null));
+    navigator.pop();
+    await settle();
+    expect(history.index).toBe(0);
+  });
+
+  it('applies a push made while its own traversal is under way', async () => {
+    const { navigator, history } = makeSync();
+    void navigator.pushNamed('/a');
+    navigator.pop();
+    void navigator.pushNamed('/b');
+    await settle();
+    await settle();
+    expect(history.index).toBe(1);
+    expect(history.currentDepth()).toBe(navigator.depth);
+  });
+
+  it('undoes a Forward step, which cannot bring a popped route back', async () => {
+    const { navigator, history } = makeSync();
+    void navigator.pushNamed('/a');
+    history.userTraverse(-1);
+    await settle();
+    history.userTraverse(1);
+    await settle();
+    await settle();
+    expect(names(navigator)).toEqual(['/home']);
+    expect(history.index).toBe(0);
+  });
+
+  it('pops on the device Back button and leaves the app on the first route', async () => {
+    const { navigator, backButton } = makeSync();
+    void navigator.pushNamed('/a');
+    backButton.press();
+    await settle();
+    expect(names(navigator)).toEqual(['/home']);
+    expect(backButton.exits).toBe(0);
+    backButton.press();
+    await settle();
+    expect(backButton.exits).toBe(1);
+  });
+});

@@ -1,0 +1,58 @@
+import { type CSSProperties, useEffect, useMemo, useSyncExternalStore } from 'react';
+import { platform } from '../../platform/platform_services';
+import { HistorySync } from './history_sync';
+import { NavigatorContext, RouteContext } from './navigator_context';
+import type { NavigatorController } from './navigator_controller';
+import type { Route } from './route';
+
+const layer: CSSProperties = { position: 'absolute', inset: 0, overflow: 'hidden' };
+
+function RouteHost({ route, covered }: { route: Route; covered: boolean }) {
+  const page = useMemo(() => route.build(), [route]);
+  const style: CSSProperties = route.isPageRoute
+    ? { ...layer, visibility: covered ? 'hidden' : 'visible' }
+    : {};
+  return (
+    <RouteContext.Provider value={route}>
+      <div
+        style={style}
+        data-route={route.name ?? ''}
+        className={route.isPageRoute ? 'route-page' : 'route-overlay'}
+        aria-hidden={covered || undefined}
+        inert={covered || undefined}
+      >
+        {page}
+      </div>
+    </RouteContext.Provider>
+  );
+}
+
+/**
+ * Shows the navigator's routes: every page stays mounted while covered (hidden, so it keeps its state),
+ * overlays are drawn over the page below them. It also binds the navigator to the browser's history
+ * and the device's Back button while it is shown.
+ */
+export function NavigatorView({ controller }: { controller: NavigatorController }) {
+  const entries = useSyncExternalStore(
+    (listener) => controller.subscribe(listener),
+    () => controller.entries,
+  );
+
+  useEffect(() => {
+    const services = platform();
+    const sync = new HistorySync(controller, services.sessionHistory, services.backButton);
+    sync.start();
+    return () => sync.stop();
+  }, [controller]);
+
+  const topPageIndex = entries.findLastIndex((route) => route.isPageRoute);
+  return (
+    <NavigatorContext.Provider value={controller}>
+      <div style={layer}>
+        {entries.map((route, index) => (
+          <RouteHost key={route.id} route={route} covered={index < topPageIndex} />
+        ))}
+      </div>
+    </NavigatorContext.Provider>
+  );
+}
