@@ -2,6 +2,9 @@ import { test as base, expect, type Page } from '@playwright/test';
 
 export const dashboardRoute = '/dashboard_1620054303_068feb0a43';
 
+/** The crash-report host of the test build (see .env.e2e). */
+const crashReportHost = 'http://127.0.0.1:47931';
+
 export interface AppPage {
   readonly page: Page;
   /** Console lines at debug level: the developer log and the analytics stand-in write there. */
@@ -17,7 +20,9 @@ export const test = base.extend<{ app: AppPage }>({
     const errors: string[] = [];
     page.on('console', (message) => {
       if (message.type() === 'debug') developerLog.push(message.text());
-      if (message.type() === 'error') errors.push(message.text());
+      // The crash client reports its session to the crash-report host, which only one test serves.
+      if (message.type() === 'error' && !message.location().url.startsWith(crashReportHost))
+        errors.push(message.text());
     });
     page.on('pageerror', (error) => errors.push(String(error)));
     await use({ page, developerLog, errors });

@@ -24,6 +24,10 @@ export class FakeRootView implements RootView {
   setTitle(title: string): void {
     this.title = title;
   }
+  locale: { languageTag: string; direction: 'ltr' | 'rtl' } | undefined;
+  setLocale(languageTag: string, direction: 'ltr' | 'rtl'): void {
+    this.locale = { languageTag, direction };
+  }
 }
 
 export interface FakePlatform extends PlatformServices {

@@ -38,3 +38,6 @@ export const ecommerceSearchRepositoryProvider = scopedProvider<never>(
 export const ecommerceListProvider = asyncProvider<readonly EcommerceItem[]>('ecommerceListProvider', () =>
   new EcommerceListSource().load(),
 );
+
+/** The e-commerce flag, watched by the app bars: they show the language menu in place of the title when set. */
+export const ecommerceFlagSelection = ecommerceConfigProvider.select(selectEcommerceFlag);

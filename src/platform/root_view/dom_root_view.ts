@@ -20,4 +20,9 @@ export class DomRootView implements RootView {
   setTitle(title: string): void {
     document.title = title;
   }
+
+  setLocale(languageTag: string, direction: 'ltr' | 'rtl'): void {
+    document.documentElement.lang = languageTag;
+    document.documentElement.dir = direction;
+  }
 }

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { platform } from '../../platform/platform_services';
 import { LocaleScope } from '../../toolkit/locale/directionality';
+import { enUS, textDirectionOf } from '../../toolkit/locale/locales';
 import { NavigatorController } from '../../toolkit/navigation/navigator_controller';
 import { NavigatorView } from '../../toolkit/navigation/navigator_view';
 import { Consumer, MultiProvider, providerSpec, useProvided } from '../../toolkit/state/element_provider';
@@ -53,7 +54,11 @@ export function RootApp({ config }: RootAppProps) {
 
 /** The navigator with the route table, the observers, the title, the theme and the locale. */
 function ApplicationFrame({ config }: { config: AppConfig }) {
-  const [locale] = useState(() => pickSupportedLocales(platform().locales.preferredLocales())[0]);
+  const [locale] = useState(() => {
+    const picked = pickSupportedLocales(platform().locales.preferredLocales())[0] ?? enUS;
+    platform().rootView.setLocale(picked.tag, textDirectionOf(picked));
+    return picked;
+  });
   const orientation = useProvided(orientationControllerKey);
   const [navigator] = useState(() => {
     platform().rootView.setTitle(config.title);
@@ -68,7 +73,7 @@ function ApplicationFrame({ config }: { config: AppConfig }) {
     });
   });
   return (
-    <LocaleScope locale={locale ?? { languageCode: 'en', countryCode: 'US', tag: 'en-US' }}>
+    <LocaleScope locale={locale}>
       <ThemeScope theme={config.theme}>
         <NavigatorView controller={navigator} />
       </ThemeScope>

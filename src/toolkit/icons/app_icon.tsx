@@ -56,10 +56,10 @@ export function AppIcon({ icon, size, color }: AppIconProps) {
   return (
     <span
       aria-hidden
+      className="app-icon-glyph"
+      data-glyph={String.fromCodePoint(icon.codePoint)}
       style={{ ...style, fontFamily: `"${icon.fontFamily}"`, fontWeight: fontWeightOf(icon.fontFamily) }}
-    >
-      {String.fromCodePoint(icon.codePoint)}
-    </span>
+    />
   );
 }
 

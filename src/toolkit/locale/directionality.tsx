@@ -1,4 +1,8 @@
+import createCache from '@emotion/cache';
+import { CacheProvider } from '@emotion/react';
 import { createContext, type ReactNode, useContext } from 'react';
+import { prefixer } from 'stylis';
+import rtlPlugin from 'stylis-plugin-rtl';
 import { type ScriptCategory, scriptCategoryOf } from '../theme/typography';
 import { type AppLocale, enUS, type TextDirection, textDirectionOf } from './locales';
 
@@ -14,6 +18,12 @@ const DirectionalityContext = createContext<Directionality>({
   scriptCategory: 'englishLike',
 });
 
+/** Style caches per direction: right to left, the component styles are mirrored (left ↔ right). */
+const styleCaches = {
+  ltr: createCache({ key: 'ltr' }),
+  rtl: createCache({ key: 'rtl', stylisPlugins: [prefixer, rtlPlugin] }),
+};
+
 /** Puts a locale in force below it: its text direction and its script category. */
 export function LocaleScope({ locale, children }: { locale: AppLocale; children?: ReactNode }) {
   const value: Directionality = {
@@ -23,9 +33,11 @@ export function LocaleScope({ locale, children }: { locale: AppLocale; children?
   };
   return (
     <DirectionalityContext.Provider value={value}>
-      <div dir={value.direction} lang={locale.tag} style={{ display: 'contents' }}>
-        {children}
-      </div>
+      <CacheProvider value={styleCaches[value.direction]}>
+        <div dir={value.direction} lang={locale.tag} style={{ display: 'contents' }}>
+          {children}
+        </div>
+      </CacheProvider>
     </DirectionalityContext.Provider>
   );
 }

@@ -1,4 +1,4 @@
-import { createContext, useContext } from 'react';
+import { createContext, useContext, useSyncExternalStore } from 'react';
 import type { NavigatorController } from './navigator_controller';
 import type { Route } from './route';
 
@@ -26,4 +26,27 @@ export function useRoute(): Route {
 
 export function useMaybeRoute(): Route | undefined {
   return useContext(RouteContext) ?? undefined;
+}
+
+/** Whether the route holding this view is the navigator's top full-page route (not covered by a page). */
+export function useIsCurrentPage(): boolean {
+  const navigator = useContext(NavigatorContext);
+  const route = useContext(RouteContext);
+  return useSyncExternalStore(
+    (listener) => navigator?.subscribe(listener) ?? (() => {}),
+    () => {
+      if (!navigator || !route) return true;
+      return navigator.entries.findLast((entry) => entry.isPageRoute) === route;
+    },
+  );
+}
+
+/** Whether the navigator holds routes below the one holding this view. */
+export function useRouteCanGoBack(): boolean {
+  const navigator = useContext(NavigatorContext);
+  const route = useContext(RouteContext);
+  return useSyncExternalStore(
+    (listener) => navigator?.subscribe(listener) ?? (() => {}),
+    () => (navigator && route ? navigator.entries.indexOf(route) > 0 : false),
+  );
 }

@@ -1,0 +1,121 @@
+import { dashboardRoute, expect, openApp, test } from './support/fixtures';
+import { recordExternalLaunches } from './support/gestures';
+
+const months = [
+  'IANUARIE',
+  'FEBRUARIE',
+  'MARTIE',
+  'APRILIE',
+  'MAI',
+  'IUNIE',
+  'IULIE',
+  'AUGUST',
+  'SEPTEMBRIE',
+  'OCTOMBRIE',
+  'NOIEMBRIE',
+  'DECEMBRIE',
+];
+
+const card = (app: { page: import('@playwright/test').Page }, title: string) =>
+  app.page.getByRole('button', { name: new RegExp(`^${title}`) });
+
+const scrollView = (app: { page: import('@playwright/test').Page }) =>
+  app.page.getByTestId('dashboard-scroll-view');
+
+for (const viewport of [
+  { width: 400, height: 800 },
+  { width: 360, height: 740 },
+]) {
+  test.describe(`dashboard at ${viewport.width} × ${viewport.height}`, () => {
+    test.use({ viewport });
+
+    test('shows the fourteen cards in four columns under the header', async ({ app }) => {
+      await openApp(app);
+      await expect(app.page.getByRole('heading', { name: 'TARNOVAL MISKEDA' })).toBeVisible();
+      const cell = viewport.width / 4;
+      const header = 56;
+      const boxes: Record<string, { x: number; y: number; width: number; height: number }> = {};
+      for (const title of [...months, 'Rânduieli 2024', 'Link Card']) {
+        const tile = card(app, title);
+        await tile.scrollIntoViewIfNeeded();
+        const box = await tile.boundingBox();
+        const offset = await scrollView(app).evaluate((e) => e.scrollTop);
+        if (box) boxes[title] = { ...box, y: box.y + offset };
+      }
+      expect(Object.keys(boxes)).toHaveLength(14);
+      months.forEach((title, index) => {
+        expect(boxes[title]).toEqual({
+          x: (index % 2) * 2 * cell + 5,
+          y: header + Math.floor(index / 2) * 3 * cell + 5,
+          width: 2 * cell - 10,
+          height: 3 * cell - 10,
+        });
+      });
+      expect(boxes['Rânduieli 2024']).toEqual({
+        x: 5,
+        y: header + 18 * cell + 5,
+        width: 4 * cell - 10,
+        height: 2 * cell - 10,
+      });
+      expect(boxes['Link Card']).toEqual({
+        x: 5,
+        y: header + 20 * cell + 5,
+        width: 4 * cell - 10,
+        height: cell - 10,
+      });
+    });
+  });
+}
+
+test.describe('dashboard', () => {
+  test('fades the header out while it scrolls away', async ({ app }) => {
+    await openApp(app);
+    const header = app.page.locator('header').first();
+    const toolbarOpacity = () =>
+      header.evaluate((e) =>
+        Number(getComputedStyle(e.querySelector('h1')?.parentElement as Element).opacity),
+      );
+    expect(await toolbarOpacity()).toBe(1);
+    await scrollView(app).evaluate((e) => e.scrollTo(0, 28));
+    await expect.poll(toolbarOpacity).toBeCloseTo(0.5);
+    await scrollView(app).evaluate((e) => e.scrollTo(0, 56));
+    await expect.poll(toolbarOpacity).toBe(0);
+    await expect.poll(async () => (await header.boundingBox())?.y).toBe(-56);
+  });
+
+  test('opens a month through the navigation service and comes back where it was', async ({ app }) => {
+    await openApp(app);
+    await scrollView(app).evaluate((e) => e.scrollTo(0, 400));
+    await card(app, 'MAI').click();
+    const route = app.page.locator('[data-route]').last();
+    await expect(route).toHaveAttribute('data-route', '/custompage_1620056485_941655a1e5');
+    await expect(app.page.getByRole('heading', { name: 'MAI' })).toBeVisible();
+    expect(
+      app.developerLog.some((line) => line.includes('logEvent v3-navigation {"to":"WebViewActivityConfig"}')),
+    ).toBe(true);
+
+    await app.page.goBack();
+    await expect(app.page.locator('[data-route]')).toHaveCount(1);
+    await expect(app.page.getByLabel('Dashboard page')).toBeVisible();
+    expect(await scrollView(app).evaluate((e) => e.scrollTop)).toBe(400);
+  });
+
+  test('opens the store page outside the app from the link card', async ({ app }) => {
+    const launched = await recordExternalLaunches(app.page);
+    await openApp(app);
+    await scrollView(app).evaluate((e) => e.scrollTo(0, e.scrollHeight));
+    await card(app, 'Link Card').click();
+    await expect
+      .poll(launched)
+      .toEqual(['http://127.0.0.1:47934/store/apps/details?id=com.fendrowqelt.tarnovalmiskeda']);
+    await expect(app.page.locator('[data-route]')).toHaveCount(1);
+    expect(await app.page.locator('[data-route]').first().getAttribute('data-route')).toBe(dashboardRoute);
+  });
+
+  test('opens About from its action, without a navigation event', async ({ app }) => {
+    await openApp(app);
+    await app.page.getByRole('button', { name: 'About' }).click();
+    await expect(app.page.locator('[data-route]').last()).toHaveAttribute('data-route', '/about');
+    expect(app.developerLog.some((line) => line.includes('v3-navigation'))).toBe(false);
+  });
+});

@@ -1,0 +1,31 @@
+import type { Page } from '@playwright/test';
+
+/** A one-finger drag, as the touch screen reports it. */
+export async function touchDrag(
+  page: Page,
+  from: { x: number; y: number },
+  to: { x: number; y: number },
+  steps = 12,
+) {
+  const client = await page.context().newCDPSession(page);
+  await client.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] });
+  for (let i = 1; i <= steps; i++) {
+    const point = { x: from.x + ((to.x - from.x) * i) / steps, y: from.y + ((to.y - from.y) * i) / steps };
+    await client.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [point] });
+  }
+  await client.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await client.detach();
+}
+
+/** Records the addresses the app opens in other applications, in place of opening them. */
+export async function recordExternalLaunches(page: Page): Promise<() => Promise<string[]>> {
+  await page.addInitScript(() => {
+    const launched: string[] = [];
+    (window as unknown as { launched: string[] }).launched = launched;
+    window.open = (url?: string | URL) => {
+      launched.push(String(url));
+      return null;
+    };
+  });
+  return () => page.evaluate(() => (window as unknown as { launched: string[] }).launched);
+}

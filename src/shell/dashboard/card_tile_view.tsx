@@ -1,0 +1,108 @@
+import ButtonBase from '@mui/material/ButtonBase';
+import { openExternally } from '../../pages/open_externally';
+import { platform } from '../../platform/platform_services';
+import type { BuildContext } from '../../toolkit/binding/build_context';
+import { useBuildContext } from '../../toolkit/binding/use_build_context';
+import { cssColor } from '../../toolkit/theme/color';
+import { cssTextStyle } from '../../toolkit/theme/css_text_style';
+import type { DashboardItem } from '../model/dashboard_item';
+import { NavigationService } from '../navigation/navigation_service';
+import { boxDecorationStyle } from '../scaffold/box_decoration_style';
+import { pageBackground } from '../scaffold/page_rules';
+import { CardTile, LinkCard, PageCard } from './card_tile';
+
+export function openPageCardTarget(card: PageCard, context: BuildContext): void {
+  void NavigationService.instance.navigateTo(card.target, context.navigator);
+}
+
+/** Starts opening the store page; a failure is left uncaught, as nothing can be shown for it. */
+export function openLinkCardTarget(card: LinkCard): void {
+  void openExternally(card.webAddress);
+}
+
+/** A dashboard card with the tap action of its kind. */
+export function DashboardItemView({ item }: { item: DashboardItem }) {
+  if (item instanceof PageCard) return <PageCardView card={item} />;
+  if (item instanceof LinkCard) {
+    return <CardTileView tile={new CardTile({ ...item.params(), onTap: () => openLinkCardTarget(item) })} />;
+  }
+  if (item instanceof CardTile) return <CardTileView tile={item} />;
+  return null;
+}
+
+function PageCardView({ card }: { card: PageCard }) {
+  const context = useBuildContext();
+  return (
+    <CardTileView tile={new CardTile({ ...card.params(), onTap: () => openPageCardTarget(card, context) })} />
+  );
+}
+
+/** The card surface: picture covering the card, caption band at its bottom, border drawn over both. */
+export function CardTileView({ tile }: { tile: CardTile }) {
+  const { margin, shape } = tile;
+  const side = shape.side;
+  const picture = boxDecorationStyle(pageBackground(tile.image), platform().assets);
+  const label = tile.subtitle ? `${tile.title}, ${tile.subtitle}` : tile.title;
+  return (
+    <div
+      style={{
+        position: 'absolute',
+        top: margin.top,
+        right: margin.right,
+        bottom: margin.bottom,
+        left: margin.left,
+        borderRadius: shape.radius,
+        overflow: 'hidden',
+        backgroundColor: cssColor(tile.cardColor),
+        isolation: 'isolate',
+      }}
+    >
+      <ButtonBase
+        aria-label={label}
+        disabled={!tile.onTap}
+        disableRipple={!tile.onTap}
+        onClick={tile.onTap}
+        style={{
+          ...picture,
+          position: 'absolute',
+          inset: 0,
+          display: 'flex',
+          flexDirection: 'column',
+          justifyContent: 'flex-end',
+          alignItems: 'stretch',
+        }}
+      >
+        <span
+          style={{
+            backgroundColor: cssColor(tile.captionBandColor),
+            minHeight: 67,
+            boxSizing: 'border-box',
+            padding: '8px 15px 15px 15px',
+            display: 'flex',
+            flexDirection: 'column',
+            alignItems: 'flex-start',
+            textAlign: 'start',
+          }}
+        >
+          <span style={cssTextStyle(tile.titleStyle)}>{tile.title}</span>
+          <span style={{ height: 2.5, flex: 'none' }} />
+          {tile.subtitle !== undefined && (
+            <span style={cssTextStyle(tile.subtitleStyle)}>{tile.subtitle}</span>
+          )}
+        </span>
+      </ButtonBase>
+      {side && side.style === 'solid' && (
+        <span
+          aria-hidden
+          style={{
+            position: 'absolute',
+            inset: 0,
+            borderRadius: shape.radius,
+            border: `${side.width}px solid ${cssColor(side.color)}`,
+            pointerEvents: 'none',
+          }}
+        />
+      )}
+    </div>
+  );
+}

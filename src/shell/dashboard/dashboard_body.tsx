@@ -1,0 +1,99 @@
+import { useEffect, useMemo, useReducer, useState } from 'react';
+import { ecommerceFlagSelection } from '../../search/ecommerce_hooks';
+import { SearchAction } from '../../search/search_action';
+import { SearchBarOpen, searchBarControllerKey } from '../../search/search_bar_controller';
+import { searchResultsControllerKey, showsSearchResults } from '../../search/search_results_controller';
+import { AnimationController, Tween } from '../../toolkit/animation/animation_controller';
+import { useBuildContext } from '../../toolkit/binding/use_build_context';
+import { useDirectionality } from '../../toolkit/locale/directionality';
+import { useControllerListener } from '../../toolkit/state/controller_hooks';
+import { useProvided, useProvidedState } from '../../toolkit/state/element_provider';
+import { useWatch } from '../../toolkit/state/provider_scope';
+import type { ThemeData } from '../../toolkit/theme/theme_data';
+import { CrossFade } from '../../toolkit/widgets/cross_fade';
+import { AboutAction } from '../about/about_action';
+import { useAppConfig } from '../config/app_config_provider';
+import type { DashboardActivityConfig } from '../model/activity_config';
+import type { AppBarAction } from '../model/app_bar_action';
+import { SearchType } from '../model/search_type';
+import { appBarElevation, appBarTitleStyle } from '../scaffold/page_rules';
+import { CollapsingAppBar, useHeaderTopInset } from './collapsing_app_bar';
+import { DashboardScrollView } from './dashboard_scroll_view';
+import { dashboardTiles } from './dashboard_tiles';
+import { toolbarHeight } from './header_delegate';
+import { NestedScrollContext, type NestedScrollHandle } from './nested_scroll';
+import { ToolbarBackground } from './toolbar_background';
+
+/** The dashboard's action list: search when the activity offers it, its extra actions, then About. */
+export function dashboardActions(config: DashboardActivityConfig): readonly AppBarAction[] {
+  return [...(config.searchType !== SearchType.none ? [SearchAction] : []), ...config.actions, AboutAction];
+}
+
+/** The header's expanded height, driven by the search bar; it starts and ends at 56. */
+function useHeaderAnimation(config: DashboardActivityConfig, theme: ThemeData) {
+  const [controller] = useState(() => new AnimationController(400));
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  // A new body (configuration or theme) gets a new animation over the same controller; the old one is
+  // detached first, so the controller never carries more than one rebuild listener of this body.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the animation is renewed with the body
+  const animation = useMemo(() => new Tween(config.headerHeight, config.headerHeight), [config, theme]);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the listener belongs to the current animation
+  useEffect(() => {
+    const listener = () => rebuild();
+    controller.addListener(listener);
+    return () => controller.removeListener(listener);
+  }, [controller, animation]);
+  useEffect(() => () => controller.dispose(), [controller]);
+  return { controller, expandedHeight: animation.evaluate(controller) };
+}
+
+/** The header over either the card grid or the search results, cross-fading between the two. */
+export function DashboardBody({ config, theme }: { config: DashboardActivityConfig; theme: ThemeData }) {
+  const appConfig = useAppConfig();
+  const context = useBuildContext();
+  const { scriptCategory } = useDirectionality();
+  const searchBar = useProvided(searchBarControllerKey);
+  const results = useProvidedState(searchResultsControllerKey);
+  const ecommerceFlag = useWatch(ecommerceFlagSelection);
+  const { controller, expandedHeight } = useHeaderAnimation(config, theme);
+  const topInset = useHeaderTopInset();
+  const [scrollOffset, setScrollOffset] = useState(0);
+
+  useControllerListener(searchBar, (state) => {
+    if (state instanceof SearchBarOpen) controller.forward();
+    else controller.reverse();
+  });
+
+  const tiles = dashboardTiles(config, appConfig);
+  const headerExtent = Math.max(toolbarHeight + topInset, topInset + expandedHeight);
+  const nested = useMemo<NestedScrollHandle>(
+    () => ({ headerExtent, reportScroll: setScrollOffset }),
+    [headerExtent],
+  );
+
+  return (
+    <NestedScrollContext.Provider value={nested}>
+      <div style={{ position: 'absolute', inset: 0, overflow: 'hidden' }}>
+        <CrossFade
+          layout="fill"
+          showSecond={showsSearchResults(results)}
+          first={<DashboardScrollView items={tiles} columnCount={4} />}
+          second={null}
+        />
+        <CollapsingAppBar
+          actions={dashboardActions(config)}
+          leading={config.navigationKind !== 'none'}
+          elevation={appBarElevation(theme)}
+          expandedHeight={expandedHeight}
+          menuContext={context}
+          background={<ToolbarBackground height={toolbarHeight} />}
+          forcedElevation={scrollOffset > headerExtent}
+          queryCallback={() => {}}
+          titleTextTheme={appBarTitleStyle(scriptCategory, theme)}
+          title={ecommerceFlag ? null : config.title}
+          scrollOffset={scrollOffset}
+        />
+      </div>
+    </NestedScrollContext.Provider>
+  );
+}

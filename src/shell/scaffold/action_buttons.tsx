@@ -1,0 +1,95 @@
+import ListItemText from '@mui/material/ListItemText';
+import Menu from '@mui/material/Menu';
+import MenuItem from '@mui/material/MenuItem';
+import { useState } from 'react';
+import type { BuildContext } from '../../toolkit/binding/build_context';
+import { MaterialIcons } from '../../toolkit/icons/icon_data';
+import { showMenu } from '../../toolkit/navigation/overlays';
+import { cssColor } from '../../toolkit/theme/color';
+import { useThemeData } from '../../toolkit/theme/theme_scope';
+import type { AppBarAction } from '../model/app_bar_action';
+import { layoutActions } from './action_layout';
+import { ToolbarIconButton } from './toolbar_icon_button';
+
+type MenuHandler = (context: BuildContext) => void;
+
+/**
+ * The views at the end of a toolbar: the actions' icon buttons, or, from four actions on, the first
+ * two and an overflow menu whose entries run with `menuContext`.
+ */
+export function actionButtons(
+  actions: readonly AppBarAction[],
+  menuContext: BuildContext,
+): React.ReactNode[] {
+  const { icons, menu } = layoutActions(actions);
+  const views: React.ReactNode[] = icons.map((action) => <action.IconButton key={action.menuEntry.label} />);
+  if (menu.length > 0)
+    views.push(<OverflowMenuButton key="overflow" entries={menu} menuContext={menuContext} />);
+  return views;
+}
+
+function OverflowMenuButton({
+  entries,
+  menuContext,
+}: {
+  entries: readonly AppBarAction[];
+  menuContext: BuildContext;
+}) {
+  const theme = useThemeData();
+  const [menuColour] = useState(() => cssColor(theme.colorScheme.background));
+  const open = async (anchor: HTMLElement) => {
+    const chosen = await showMenu<MenuHandler>(menuContext.navigator, () => (
+      <OverflowMenu
+        anchor={anchor}
+        entries={entries}
+        colour={menuColour}
+        navigatorPop={(v) => menuContext.navigator.pop(v)}
+      />
+    ));
+    chosen?.(menuContext);
+  };
+  return (
+    <div style={{ padding: 8, margin: -8 }}>
+      <ToolbarIconButton
+        icon={MaterialIcons.moreVert}
+        label="Show menu"
+        tooltip
+        onPress={(e) => void open(e.currentTarget)}
+      />
+    </div>
+  );
+}
+
+function OverflowMenu({
+  anchor,
+  entries,
+  colour,
+  navigatorPop,
+}: {
+  anchor: HTMLElement;
+  entries: readonly AppBarAction[];
+  colour: string;
+  navigatorPop: (value?: MenuHandler) => void;
+}) {
+  return (
+    <Menu
+      open
+      anchorEl={anchor}
+      onClose={() => navigatorPop()}
+      anchorOrigin={{ vertical: 'top', horizontal: 'right' }}
+      transformOrigin={{ vertical: -50, horizontal: 'right' }}
+      slotProps={{ paper: { style: { backgroundColor: colour, overflow: 'visible' } } }}
+    >
+      {entries.map((action) => (
+        <MenuItem
+          key={action.menuEntry.label}
+          disabled={!action.menuEntry.enabled}
+          style={{ minHeight: action.menuEntry.height }}
+          onClick={() => navigatorPop(action.menuEntry.onSelected)}
+        >
+          <ListItemText primary={action.menuEntry.label} />
+        </MenuItem>
+      ))}
+    </Menu>
+  );
+}

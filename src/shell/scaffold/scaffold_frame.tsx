@@ -1,0 +1,89 @@
+import { createContext, type ReactNode, useCallback, useContext, useMemo, useRef, useState } from 'react';
+import { platform } from '../../platform/platform_services';
+import { useIsCurrentPage, useRoute } from '../../toolkit/navigation/navigator_context';
+import type { LocalHistoryEntry } from '../../toolkit/navigation/route';
+import type { ThemeData } from '../../toolkit/theme/theme_data';
+import { ThemeScope } from '../../toolkit/theme/theme_scope';
+import type { AppDrawer } from '../drawer/app_drawer';
+import { AppDrawerView } from '../drawer/app_drawer_view';
+import { boxDecorationStyle } from './box_decoration_style';
+import type { BoxDecoration } from './page_rules';
+
+interface ScaffoldState {
+  readonly hasDrawer: boolean;
+  openDrawer(): void;
+}
+
+const ScaffoldContext = createContext<ScaffoldState>({ hasDrawer: false, openDrawer: () => {} });
+
+/** The frame around the calling view: whether it has a drawer, and how to open it. */
+export function useScaffold(): ScaffoldState {
+  return useContext(ScaffoldContext);
+}
+
+export interface ScaffoldFrameProps {
+  /** The accessibility label of the whole screen. */
+  readonly label: string;
+  readonly theme: ThemeData;
+  readonly background: BoxDecoration;
+  readonly drawer?: AppDrawer;
+  /** The area below the body (the banner slot). */
+  readonly bottom: ReactNode;
+  readonly children: ReactNode;
+}
+
+/**
+ * A screen's frame: its theme, background, drawer (opened by its button or by a drag from the screen
+ * edge; Back closes it before the page), the body, and the bottom area under it. The scaffold itself
+ * is transparent, so the background shows through.
+ */
+export function ScaffoldFrame({ label, theme, background, drawer, bottom, children }: ScaffoldFrameProps) {
+  const route = useRoute();
+  const isCurrent = useIsCurrentPage();
+  const [drawerOpen, setDrawerOpen] = useState(false);
+  const entry = useRef<LocalHistoryEntry | undefined>(undefined);
+
+  const openDrawer = useCallback(() => {
+    if (entry.current) return;
+    const opened: LocalHistoryEntry = {
+      onRemove: () => {
+        entry.current = undefined;
+        setDrawerOpen(false);
+      },
+    };
+    entry.current = opened;
+    route.addLocalHistoryEntry(opened);
+    setDrawerOpen(true);
+  }, [route]);
+
+  const closeDrawer = useCallback(() => {
+    if (entry.current) route.removeLocalHistoryEntry(entry.current);
+  }, [route]);
+
+  const scaffold = useMemo(() => ({ hasDrawer: drawer !== undefined, openDrawer }), [drawer, openDrawer]);
+  const decoration = boxDecorationStyle(background, platform().assets);
+
+  return (
+    <section aria-label={label} style={{ position: 'absolute', inset: 0 }}>
+      <ThemeScope theme={theme}>
+        <div
+          style={{ ...decoration, position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}
+        >
+          <ScaffoldContext.Provider value={scaffold}>
+            <div style={{ position: 'relative', flex: '1 1 auto', minHeight: 0 }}>{children}</div>
+            <div style={{ flex: 'none', display: 'flex', flexDirection: 'column' }}>{bottom}</div>
+          </ScaffoldContext.Provider>
+          {drawer && (
+            <AppDrawerView
+              drawer={drawer}
+              open={drawerOpen}
+              swipeEnabled={isCurrent}
+              onOpen={openDrawer}
+              onClose={closeDrawer}
+            />
+          )}
+        </div>
+      </ThemeScope>
+    </section>
+  );
+}

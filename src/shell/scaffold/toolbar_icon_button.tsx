@@ -1,0 +1,33 @@
+import IconButton from '@mui/material/IconButton';
+import Tooltip from '@mui/material/Tooltip';
+import { AppIcon } from '../../toolkit/icons/app_icon';
+import type { IconData } from '../../toolkit/icons/icon_data';
+import { useIconTheme } from '../../toolkit/icons/icon_theme_scope';
+import { cssColor } from '../../toolkit/theme/color';
+
+export interface ToolbarIconButtonProps {
+  readonly icon: IconData;
+  readonly label: string;
+  readonly tooltip?: boolean;
+  readonly onPress: (event: React.MouseEvent<HTMLElement>) => void;
+}
+
+/** A standard icon button, 48 by 48, in the icon theme in force. */
+export function ToolbarIconButton({ icon, label, tooltip = false, onPress }: ToolbarIconButtonProps) {
+  const iconTheme = useIconTheme();
+  const button = (
+    <IconButton
+      aria-label={label}
+      onClick={onPress}
+      sx={{
+        width: 48,
+        height: 48,
+        padding: 0,
+        color: iconTheme.color === undefined ? 'inherit' : cssColor(iconTheme.color),
+      }}
+    >
+      <AppIcon icon={icon} />
+    </IconButton>
+  );
+  return tooltip ? <Tooltip title={label}>{button}</Tooltip> : button;
+}
