@@ -29,3 +29,34 @@ export async function recordExternalLaunches(page: Page): Promise<() => Promise<
   });
   return () => page.evaluate(() => (window as unknown as { launched: string[] }).launched);
 }
+
+/**
+ * A mouse drag sent through the browser's input protocol: the web view's pages run without scripts,
+ * and the test driver's own drag detection needs scripts in the frame.
+ */
+export async function mouseDrag(
+  page: Page,
+  from: { x: number; y: number },
+  to: { x: number; y: number },
+  steps = 12,
+) {
+  const client = await page.context().newCDPSession(page);
+  const send = (type: 'mousePressed' | 'mouseMoved' | 'mouseReleased', point: { x: number; y: number }) =>
+    client.send('Input.dispatchMouseEvent', {
+      type,
+      ...point,
+      button: 'left',
+      buttons: type === 'mouseReleased' ? 0 : 1,
+      clickCount: 1,
+    });
+  await send('mouseMoved', from);
+  await send('mousePressed', from);
+  for (let i = 1; i <= steps; i++) {
+    await send('mouseMoved', {
+      x: from.x + ((to.x - from.x) * i) / steps,
+      y: from.y + ((to.y - from.y) * i) / steps,
+    });
+  }
+  await send('mouseReleased', to);
+  await client.detach();
+}

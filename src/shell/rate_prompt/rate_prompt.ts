@@ -1,4 +1,6 @@
 import type { BuildContext } from '../../toolkit/binding/build_context';
+import { usePostFrameCallbackOnEveryBuild } from '../../toolkit/binding/frame_callbacks';
+import { useBuildContext } from '../../toolkit/binding/use_build_context';
 import type { AppConfig, RateDialogConfig } from '../config/app_config';
 
 /** The rate-the-app prompt, one per process. Its conditions and dialog are not wired in yet. */
@@ -18,4 +20,10 @@ export class RatePrompt {
   }
 
   maybeShowRatePrompt(_context: BuildContext): void {}
+}
+
+/** Asks the rate prompt whether to open, once after every frame in which the calling page was built. */
+export function useRatePromptCheck(): void {
+  const context = useBuildContext();
+  usePostFrameCallbackOnEveryBuild(() => RatePrompt.instance.maybeShowRatePrompt(context));
 }

@@ -1,0 +1,98 @@
+import { platform } from '../platform/platform_services';
+import type { NavigationDecision, NavigationRequest } from '../platform/web_view/web_view_types';
+import { appConfigKey } from '../shell/config/app_config_provider';
+import { writeDebugLog } from '../shell/debug_log';
+import { WebViewActivityConfig } from '../shell/model/activity_config';
+import { NavigationService } from '../shell/navigation/navigation_service';
+import type { BuildContext } from '../toolkit/binding/build_context';
+import { openExternally } from './open_externally';
+import { copyWebViewActivityConfig, pushWebViewPage } from './web_view_page';
+import { builderErrorPage } from './web_view_page_controller';
+
+const ownSchemes = ['pelorinV3://', 'pelorinv3://'];
+const externalPrefixes = ['sms:', 'mailto:', 'market://', 'tel:'];
+const assetRoot = 'downloaded_assets';
+
+/** The link's route and the path after its first segment ("" or "/" + further text). */
+export function parseOwnSchemeLink(link: string): { route: string; remainder: string } {
+  const path = link.split('://')[1] ?? '';
+  const slash = path.indexOf('/');
+  const firstSegment = slash < 0 ? path : path.slice(0, slash);
+  return { route: `/${firstSegment}`, remainder: slash < 0 ? '' : path.slice(slash) };
+}
+
+/**
+ * Decides every navigation that starts inside a content page: own-scheme links open part of the app,
+ * mail, phone, SMS, store and intent links leave it, and everything else loads in the view.
+ */
+export async function handleWebViewNavigation(
+  page: BuildContext,
+  request: NavigationRequest,
+): Promise<NavigationDecision> {
+  const link = request.url;
+  if (link === '') return 'allow';
+  if (ownSchemes.some((scheme) => link.startsWith(scheme))) {
+    try {
+      const activities = page.read(appConfigKey).activities;
+      const { route, remainder } = parseOwnSchemeLink(link);
+      const entry = activities.find((candidate) => candidate.config.route === route);
+      if (!entry) return 'cancel';
+      if (entry.config instanceof WebViewActivityConfig && remainder !== '') {
+        void openBundledFile(page, route, remainder, entry.config);
+      } else {
+        void NavigationService.instance.navigateTo(entry.config, page.navigator);
+      }
+      return 'cancel';
+    } catch (error) {
+      writeDebugLog(String(error));
+      return 'allow';
+    }
+  }
+  const lowerCase = link.toLowerCase();
+  if (externalPrefixes.some((prefix) => lowerCase.startsWith(prefix))) {
+    void openExternally(link);
+    return 'cancel';
+  }
+  if (lowerCase.startsWith('intent://')) {
+    void openExternally(link.replace('intent://', 'https://'));
+    return 'cancel';
+  }
+  return 'allow';
+}
+
+/** Whether an asset key, once its "." and ".." segments are resolved, stays inside the page folders. */
+export function staysInsideAssetRoot(key: string): boolean {
+  try {
+    const resolved = new URL(key, 'https://bundle.invalid/').pathname;
+    return resolved.startsWith(`/${assetRoot}/`);
+  } catch {
+    return false;
+  }
+}
+
+export class AssetKeyOutsideError extends Error {
+  constructor(key: string) {
+    super(`The linked file "${key}" lies outside ${assetRoot}/`);
+    this.name = 'AssetKeyOutsideError';
+  }
+}
+
+/**
+ * Opens a linked file of a content page's folder in a new content page with that page's settings,
+ * or the builder's error page when the file cannot be read. Never fails.
+ */
+export async function openBundledFile(
+  page: BuildContext,
+  route: string,
+  remainder: string,
+  activity: WebViewActivityConfig,
+): Promise<void> {
+  const key = assetRoot + route + remainder;
+  try {
+    if (!staysInsideAssetRoot(key)) throw new AssetKeyOutsideError(key);
+    await platform().assets.loadString(key);
+    pushWebViewPage(page, copyWebViewActivityConfig(activity, undefined, key));
+  } catch {
+    if (page.mounted) pushWebViewPage(page, copyWebViewActivityConfig(activity, undefined, builderErrorPage));
+  }
+}

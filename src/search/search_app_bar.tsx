@@ -1,0 +1,66 @@
+import Paper from '@mui/material/Paper';
+import type { ReactNode } from 'react';
+import type { AppBarAction } from '../shell/model/app_bar_action';
+import { actionButtons } from '../shell/scaffold/action_buttons';
+import { AppToolbar } from '../shell/scaffold/app_toolbar';
+import { useBuildContext } from '../toolkit/binding/use_build_context';
+import { useViewInsets } from '../toolkit/layout/use_view_insets';
+import { Provider } from '../toolkit/state/element_provider';
+import { cssColor } from '../toolkit/theme/color';
+import { toolbarBackground } from '../toolkit/theme/resolved_styles';
+import { useThemeData } from '../toolkit/theme/theme_scope';
+import {
+  closeSearchBarController,
+  createSearchBarController,
+  searchBarControllerKey,
+} from './search_bar_controller';
+
+export interface SearchAppBarProps {
+  readonly showLeading: boolean;
+  /** Absent: the toolbar's default elevation. */
+  readonly elevation: number | undefined;
+  readonly actions: readonly AppBarAction[];
+  readonly title: ReactNode;
+  readonly background: ReactNode;
+  readonly queryCallback: (query: string) => void;
+}
+
+/** The app bar of the page frame, with its own search-bar controller for everything inside it. */
+export function SearchAppBar(props: SearchAppBarProps) {
+  return (
+    <Provider
+      token={searchBarControllerKey}
+      create={createSearchBarController}
+      dispose={closeSearchBarController}
+    >
+      <SearchAppBarView {...props} />
+    </Provider>
+  );
+}
+
+const defaultElevation = 4;
+
+function SearchAppBarView({ showLeading, elevation, actions, title, background }: SearchAppBarProps) {
+  const theme = useThemeData();
+  const context = useBuildContext();
+  const insets = useViewInsets();
+  return (
+    <Paper
+      square
+      elevation={elevation ?? defaultElevation}
+      style={{
+        position: 'relative',
+        height: '100%',
+        boxSizing: 'border-box',
+        paddingTop: insets.top,
+        backgroundColor: cssColor(toolbarBackground(theme)),
+        overflow: 'hidden',
+      }}
+    >
+      <div style={{ position: 'absolute', inset: 0 }}>{background}</div>
+      <div style={{ position: 'relative' }}>
+        <AppToolbar showLeading={showLeading} title={title} actions={actionButtons(actions, context)} />
+      </div>
+    </Paper>
+  );
+}
