@@ -107,34 +107,25 @@ test.describe('content pages', () => {
       await expect(app.page.locator('[data-route]')).toHaveCount(1);
     });
 
-    test('reload on a mouse pull from the top, showing the indicator meanwhile', async ({ app }) => {
-      await openApp(app);
-      await openCard(app.page, 'IANUARIE', pages.january);
-      await expect(contentFrame(app.page).getByRole('heading', { name: 'Legături' })).toBeVisible();
-      const reload = app.page.waitForRequest((request) =>
-        request.url().endsWith(`${pages.january}/index.html`),
-      );
-      const box = await app.page.locator('.route-page:not([aria-hidden]) iframe').boundingBox();
-      if (!box) throw new Error('no web view');
-      const x = box.x + box.width / 2;
-      await mouseDrag(app.page, { x, y: box.y + 20 }, { x, y: box.y + 240 });
-      await reload;
-      await expect(app.page.getByRole('progressbar', { name: 'Refreshing' })).toBeHidden();
-      await expect(contentFrame(app.page).getByRole('heading', { name: 'Legături' })).toBeVisible();
-    });
-
-    test('reload on a touch pull from the top', async ({ app }) => {
-      await openApp(app);
-      await openCard(app.page, 'IANUARIE', pages.january);
-      await expect(contentFrame(app.page).getByRole('heading', { name: 'Legături' })).toBeVisible();
-      const reload = app.page.waitForRequest((request) =>
-        request.url().endsWith(`${pages.january}/index.html`),
-      );
-      const box = await app.page.locator('.route-page:not([aria-hidden]) iframe').boundingBox();
-      if (!box) throw new Error('no web view');
-      const x = box.x + box.width / 2;
-      await touchDrag(app.page, { x, y: box.y + 20 }, { x, y: box.y + 240 });
-      await reload;
-    });
+    for (const [name, drag] of [
+      ['mouse', mouseDrag],
+      ['touch', touchDrag],
+    ] as const) {
+      test(`reload on a ${name} pull from the top`, async ({ app }) => {
+        await openApp(app);
+        await openCard(app.page, 'IANUARIE', pages.january);
+        await expect(contentFrame(app.page).getByRole('heading', { name: 'Legături' })).toBeVisible();
+        const reload = app.page.waitForRequest((request) =>
+          request.url().endsWith(`${pages.january}/index.html`),
+        );
+        const box = await app.page.locator('.route-page:not([aria-hidden]) iframe').boundingBox();
+        if (!box) throw new Error('no web view');
+        const x = box.x + box.width / 2;
+        await drag(app.page, { x, y: box.y + 20 }, { x, y: box.y + 240 });
+        await reload;
+        await expect(app.page.getByRole('progressbar', { name: 'Refreshing' })).toBeHidden();
+        await expect(contentFrame(app.page).getByRole('heading', { name: 'Legături' })).toBeVisible();
+      });
+    }
   });
 });

@@ -16,15 +16,7 @@ import { IconData } from '../toolkit/icons/icon_data';
 import { AssetImage } from '../toolkit/painting/asset_image';
 import { buildSettings } from './build_settings';
 import { churchRulesCard, linkCard, monthCard } from './cards';
-import {
-  aboutRoute,
-  churchRulesId,
-  dashboardId,
-  dashboardRoute,
-  linkCardId,
-  pageFileOf,
-  routeOf,
-} from './identifiers';
+import { aboutRoute, churchRulesId, dashboardRoute, linkCardId, pageFileOf, routeOf } from './identifiers';
 import { lazyValue } from './lazy_value';
 import { dashboardTheme, pageTheme } from './themes';
 
@@ -247,5 +239,3 @@ export const activityList = lazyValue((): readonly ActivityEntry[] => [
   dashboardActivityEntry(),
   aboutActivityEntry(),
 ]);
-
-export { dashboardId };

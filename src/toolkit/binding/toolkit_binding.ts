@@ -13,7 +13,3 @@ export function ensureToolkitInitialized(): PlatformServices {
 export function observeAppLifecycle(listener: (state: AppLifecycleState) => void): () => void {
   return platform().lifecycle.subscribe(listener);
 }
-
-export function resetToolkitBindingForTesting(): void {
-  services = undefined;
-}

@@ -18,11 +18,6 @@ export abstract class ValueObject {
   get hashCode(): number {
     return hashValues(this.props);
   }
-
-  /** The equality list, for code that compares or hashes value objects generically. */
-  static propsOf(value: ValueObject): readonly unknown[] {
-    return value.props;
-  }
 }
 
 export function valueEquals(a: unknown, b: unknown): boolean {

@@ -12,20 +12,11 @@ export function useNavigator(): NavigatorController {
   return navigator;
 }
 
-/** The navigator, or undefined when the view is shown outside one. */
-export function useMaybeNavigator(): NavigatorController | undefined {
-  return useContext(NavigatorContext) ?? undefined;
-}
-
 /** The route whose page holds this view. */
 export function useRoute(): Route {
   const route = useContext(RouteContext);
   if (!route) throw new Error('No route above this view');
   return route;
-}
-
-export function useMaybeRoute(): Route | undefined {
-  return useContext(RouteContext) ?? undefined;
 }
 
 /** Whether the route holding this view is the navigator's top full-page route (not covered by a page). */

@@ -1,0 +1,27 @@
+import { act, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { dashboardActivity } from '../../build_config/activities';
+import { renderInApp } from '../../test_support/render_in_app';
+import { AnimationController } from '../../toolkit/animation/animation_controller';
+import { DashboardPage } from './dashboard_page';
+
+describe('DashboardPage', () => {
+  it('labels the screen and shows the title, the drawer button and the search and About actions', () => {
+    renderInApp({ '/dashboard': () => <DashboardPage config={dashboardActivity()} /> }, '/dashboard');
+    expect(screen.getByRole('region', { name: 'Dashboard page' })).toBeInTheDocument();
+    expect(screen.getByRole('heading', { name: 'TARNOVAL MISKEDA' })).toBeInTheDocument();
+    for (const name of ['Open navigation menu', 'Search', 'About']) {
+      expect(screen.getByRole('button', { name })).toBeInTheDocument();
+    }
+  });
+
+  it('keeps exactly one rebuild listener on the header controller while the search bar is asked to open', async () => {
+    const added = vi.spyOn(AnimationController.prototype, 'addListener');
+    const removed = vi.spyOn(AnimationController.prototype, 'removeListener');
+    renderInApp({ '/dashboard': () => <DashboardPage config={dashboardActivity()} /> }, '/dashboard');
+    for (let i = 0; i < 3; i++) {
+      await act(async () => screen.getByRole('button', { name: 'Search' }).click());
+    }
+    expect(added.mock.calls.length - removed.mock.calls.length).toBe(1);
+  });
+});
