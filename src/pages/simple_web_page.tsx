@@ -5,7 +5,7 @@ import { WebView } from '../platform/web_view/web_view';
 import type { WebViewSettings } from '../platform/web_view/web_view_types';
 import { AboutActivityConfig } from '../shell/model/activity_config';
 import { PageScaffold } from '../shell/scaffold/page_scaffold';
-import { ValueObject } from '../toolkit/foundation/value_equality';
+import { FieldlessValue } from '../toolkit/foundation/value_equality';
 import {
   createProviderKey,
   Provider,
@@ -14,11 +14,7 @@ import {
 } from '../toolkit/state/element_provider';
 import { WebPageController } from './web_view_page_controller';
 
-export abstract class SimpleWebPageStatus extends ValueObject {
-  protected get props(): readonly unknown[] {
-    return [];
-  }
-}
+export abstract class SimpleWebPageStatus extends FieldlessValue {}
 
 export class SimpleWebPageInitial extends SimpleWebPageStatus {}
 export class SimpleWebPageLoading extends SimpleWebPageStatus {}

@@ -1,15 +1,11 @@
 import { PullToRefreshController } from '../platform/web_view/pull_to_refresh';
 import type { WebViewController } from '../platform/web_view/web_view_types';
-import { ValueObject } from '../toolkit/foundation/value_equality';
+import { FieldlessValue } from '../toolkit/foundation/value_equality';
 import { createProviderKey } from '../toolkit/state/element_provider';
 import { StateController } from '../toolkit/state/state_controller';
 
 /** Any two states of one kind are equal: re-emitting the current kind changes nothing. */
-export abstract class WebViewPageStatus extends ValueObject {
-  protected get props(): readonly unknown[] {
-    return [];
-  }
-}
+export abstract class WebViewPageStatus extends FieldlessValue {}
 
 export class WebViewPageInitial extends WebViewPageStatus {}
 export class WebViewPageLoading extends WebViewPageStatus {}

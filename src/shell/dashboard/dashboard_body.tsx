@@ -1,6 +1,5 @@
 import { useEffect, useMemo, useReducer, useState } from 'react';
 import { ecommerceFlagSelection } from '../../search/ecommerce_hooks';
-import { SearchAction } from '../../search/search_action';
 import { SearchBarOpen, searchBarControllerKey } from '../../search/search_bar_controller';
 import { searchResultsControllerKey, showsSearchResults } from '../../search/search_results_controller';
 import { AnimationController, Tween } from '../../toolkit/animation/animation_controller';
@@ -11,11 +10,9 @@ import { useProvided, useProvidedState } from '../../toolkit/state/element_provi
 import { useWatch } from '../../toolkit/state/provider_scope';
 import type { ThemeData } from '../../toolkit/theme/theme_data';
 import { CrossFade } from '../../toolkit/widgets/cross_fade';
-import { AboutAction } from '../about/about_action';
 import { useAppConfig } from '../config/app_config_provider';
 import type { DashboardActivityConfig } from '../model/activity_config';
-import type { AppBarAction } from '../model/app_bar_action';
-import { SearchType } from '../model/search_type';
+import { dashboardActions } from '../scaffold/page_actions';
 import { appBarElevation, appBarTitleStyle } from '../scaffold/page_rules';
 import { CollapsingAppBar, useHeaderTopInset } from './collapsing_app_bar';
 import { DashboardScrollView } from './dashboard_scroll_view';
@@ -23,11 +20,6 @@ import { dashboardTiles } from './dashboard_tiles';
 import { toolbarHeight } from './header_delegate';
 import { NestedScrollContext, type NestedScrollHandle } from './nested_scroll';
 import { ToolbarBackground } from './toolbar_background';
-
-/** The dashboard's action list: search when the activity offers it, its extra actions, then About. */
-export function dashboardActions(config: DashboardActivityConfig): readonly AppBarAction[] {
-  return [...(config.searchType !== SearchType.none ? [SearchAction] : []), ...config.actions, AboutAction];
-}
 
 /** The header's expanded height, driven by the search bar; it starts and ends at 56. */
 function useHeaderAnimation(config: DashboardActivityConfig, theme: ThemeData) {

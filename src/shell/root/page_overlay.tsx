@@ -1,12 +1,8 @@
-import { ValueObject } from '../../toolkit/foundation/value_equality';
+import { FieldlessValue } from '../../toolkit/foundation/value_equality';
 import { createProviderKey, useProvidedState } from '../../toolkit/state/element_provider';
 import { StateController } from '../../toolkit/state/state_controller';
 
-export abstract class PageOverlayStatus extends ValueObject {
-  protected get props(): readonly unknown[] {
-    return [];
-  }
-}
+export abstract class PageOverlayStatus extends FieldlessValue {}
 
 export class PageOverlayHidden extends PageOverlayStatus {}
 

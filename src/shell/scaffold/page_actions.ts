@@ -4,14 +4,21 @@ import type { ActivityConfig } from '../model/activity_config';
 import type { AppBarAction } from '../model/app_bar_action';
 import { SearchType } from '../model/search_type';
 
-/**
- * The page frame's actions: search when the activity offers it, the activity's own actions, then
- * About, except on About's own route (and any route that contains "/about").
- */
-export function pageActions(activity: ActivityConfig): readonly AppBarAction[] {
+/** App-bar actions in their one order: search when the activity offers it, its own actions, then About. */
+function appBarActions(activity: ActivityConfig, withAbout: boolean): readonly AppBarAction[] {
   return [
     ...(activity.searchType !== SearchType.none ? [SearchAction] : []),
     ...activity.actions,
-    ...(activity.route.includes('/about') ? [] : [AboutAction]),
+    ...(withAbout ? [AboutAction] : []),
   ];
+}
+
+/** The page frame's actions: About is left out on any route that contains "/about". */
+export function pageActions(activity: ActivityConfig): readonly AppBarAction[] {
+  return appBarActions(activity, !activity.route.includes('/about'));
+}
+
+/** The dashboard header's actions: About always ends them. */
+export function dashboardActions(activity: ActivityConfig): readonly AppBarAction[] {
+  return appBarActions(activity, true);
 }

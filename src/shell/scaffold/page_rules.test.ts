@@ -5,7 +5,7 @@ import { SearchAction } from '../../search/search_action';
 import { AppBarThemeData } from '../../toolkit/theme/component_themes';
 import { AboutAction } from '../about/about_action';
 import { WebViewActivityConfig } from '../model/activity_config';
-import { pageActions } from './page_actions';
+import { dashboardActions, pageActions } from './page_actions';
 import { appBarElevation, appBarTitleStyle } from './page_rules';
 
 const january = () => monthActivities()[0] as WebViewActivityConfig;
@@ -19,6 +19,13 @@ describe('the page frame actions', () => {
     ['a page that offers search', dashboardActivity, [SearchAction, AboutAction]],
   ])('gives %s its actions', (_, activity, expected) => {
     expect(pageActions(activity())).toEqual(expected);
+  });
+});
+
+describe('the dashboard header actions', () => {
+  it('end with About on any route, the route test of the page frame not applying', () => {
+    expect(dashboardActions(dashboardActivity())).toEqual([SearchAction, AboutAction]);
+    expect(dashboardActions(withRoute('/x/about-us'))).toEqual([AboutAction]);
   });
 });
 

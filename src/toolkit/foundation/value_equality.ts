@@ -20,6 +20,13 @@ export abstract class ValueObject {
   }
 }
 
+/** A value without fields: any two of one class are equal. */
+export abstract class FieldlessValue extends ValueObject {
+  protected get props(): readonly unknown[] {
+    return [];
+  }
+}
+
 export function valueEquals(a: unknown, b: unknown): boolean {
   if (Object.is(a, b)) return true;
   if (a instanceof ValueObject) return a.equals(b);
