@@ -1,5 +1,6 @@
 import { execFileSync } from 'node:child_process';
 import { defineConfig, devices } from '@playwright/test';
+import { buildEnvironment, hosts, ports } from './e2e/support/hosts';
 
 /** Debian's Chromium, or the one CHROMIUM_PATH names; this project never downloads a browser. */
 function chromiumPath(): string {
@@ -13,8 +14,6 @@ function chromiumPath(): string {
   }
 }
 
-const port = 4179;
-
 export default defineConfig({
   testDir: './e2e',
   outputDir: './test-results',
@@ -27,7 +26,7 @@ export default defineConfig({
   use: {
     ...devices['Pixel 5'],
     viewport: { width: 400, height: 800 },
-    baseURL: `http://127.0.0.1:${port}`,
+    baseURL: hosts.app,
     browserName: 'chromium',
     launchOptions: {
       executablePath: chromiumPath(),
@@ -43,9 +42,11 @@ export default defineConfig({
     trace: 'off',
   },
   webServer: {
-    command: `npx vite preview --outDir dist-e2e --host 127.0.0.1 --port ${port} --strictPort --bypass-lock`,
-    url: `http://127.0.0.1:${port}`,
+    // The app is built for this run's ports, then served as an ordinary static site.
+    command: `npx vite build --mode e2e --outDir dist-e2e --logLevel warn && npx vite preview --outDir dist-e2e --host 127.0.0.1 --port ${ports.app} --strictPort`,
+    env: buildEnvironment(),
+    url: hosts.app,
     reuseExistingServer: false,
-    timeout: 30_000,
+    timeout: 60_000,
   },
 });

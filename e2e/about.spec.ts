@@ -1,9 +1,9 @@
 import { contentFrame, topRoute } from './support/content';
 import { expect, openApp, test } from './support/fixtures';
 import { recordExternalLaunches } from './support/gestures';
+import { hosts } from './support/hosts';
 
-/** The privacy-policy address of the test build (see .env.e2e). */
-const privacyPolicy = 'http://127.0.0.1:47933/privacy-policy';
+const privacyPolicy = hosts.privacyPolicy;
 
 async function openAbout(app: Parameters<typeof openApp>[0]) {
   await openApp(app);
@@ -30,7 +30,7 @@ test.describe('About', () => {
     const launched = await recordExternalLaunches(app.page);
     await openAbout(app);
     await app.page.getByRole('button', { name: "DEVELOPER'S PAGE (AD)" }).click();
-    await expect.poll(launched).toEqual(['http://127.0.0.1:47932/publisher']);
+    await expect.poll(launched).toEqual([hosts.publisherWebsite]);
   });
 
   test('opens the terms page with its spinner, and Back returns to About', async ({ app }) => {

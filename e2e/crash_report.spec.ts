@@ -1,8 +1,6 @@
 import { createServer, type IncomingMessage, type Server } from 'node:http';
 import { expect, openApp, test } from './support/fixtures';
-
-/** The crash-report host that the e2e build's DSN names (see .env.e2e). */
-const crashPort = 47931;
+import { ports } from './support/hosts';
 
 interface ReceivedEvent {
   readonly release?: string;
@@ -42,7 +40,7 @@ test.describe('crash reports', () => {
       response.writeHead(200, { 'Content-Type': 'application/json' });
       response.end('{}');
     });
-    await new Promise<void>((resolve) => server.listen(crashPort, '127.0.0.1', resolve));
+    await new Promise<void>((resolve) => server.listen(ports.crash, '127.0.0.1', resolve));
   });
 
   test.afterAll(async () => {

@@ -1,5 +1,6 @@
 import { dashboardRoute, expect, openApp, test } from './support/fixtures';
 import { recordExternalLaunches } from './support/gestures';
+import { hosts } from './support/hosts';
 
 const months = [
   'IANUARIE',
@@ -105,9 +106,7 @@ test.describe('dashboard', () => {
     await openApp(app);
     await scrollView(app).evaluate((e) => e.scrollTo(0, e.scrollHeight));
     await card(app, 'Link Card').click();
-    await expect
-      .poll(launched)
-      .toEqual(['http://127.0.0.1:47934/store/apps/details?id=com.fendrowqelt.tarnovalmiskeda']);
+    await expect.poll(launched).toEqual([hosts.storePage]);
     await expect(app.page.locator('[data-route]')).toHaveCount(1);
     expect(await app.page.locator('[data-route]').first().getAttribute('data-route')).toBe(dashboardRoute);
   });

@@ -1,9 +1,7 @@
 import { test as base, expect, type Page } from '@playwright/test';
+import { hosts } from './hosts';
 
 export const dashboardRoute = '/dashboard_1620054303_068feb0a43';
-
-/** The crash-report host of the test build (see .env.e2e). */
-const crashReportHost = 'http://127.0.0.1:47931';
 
 export interface AppPage {
   readonly page: Page;
@@ -21,7 +19,7 @@ export const test = base.extend<{ app: AppPage }>({
     page.on('console', (message) => {
       if (message.type() === 'debug') developerLog.push(message.text());
       // The crash client reports its session to the crash-report host, which only one test serves.
-      if (message.type() === 'error' && !message.location().url.startsWith(crashReportHost))
+      if (message.type() === 'error' && !message.location().url.startsWith(hosts.crash))
         errors.push(message.text());
     });
     page.on('pageerror', (error) => errors.push(String(error)));
