@@ -24,6 +24,8 @@ import { DomRootView } from './root_view/dom_root_view';
 import type { RootView } from './root_view/root_view';
 import { BrowserSessionHistory } from './session_history/browser_session_history';
 import type { SessionHistory } from './session_history/session_history';
+import { createStoreLauncher } from './store_launcher/capacitor_store_launcher';
+import type { StoreLauncher } from './store_launcher/store_launcher';
 import { CapacitorUrlLauncher } from './url_launcher/capacitor_url_launcher';
 import type { UrlLauncher } from './url_launcher/url_launcher';
 import { CssViewInsetsSource } from './view_insets/css_view_insets_source';
@@ -44,6 +46,7 @@ export interface PlatformServices {
   readonly preferences: PreferenceService;
   readonly rootView: RootView;
   readonly sessionHistory: SessionHistory;
+  readonly storeLauncher: StoreLauncher;
   readonly urlLauncher: UrlLauncher;
   readonly viewInsets: ViewInsetsSource;
 }
@@ -64,6 +67,7 @@ const webFactories: Factories = {
   preferences: () => new CapacitorPreferenceService(),
   rootView: () => new DomRootView(),
   sessionHistory: () => new BrowserSessionHistory(),
+  storeLauncher: createStoreLauncher,
   urlLauncher: () => new CapacitorUrlLauncher(),
   viewInsets: () => new CssViewInsetsSource(),
 };
