@@ -19,5 +19,7 @@ export default defineConfig({
     setupFiles: ['./vitest.setup.ts'],
     include: ['src/**/*.test.{ts,tsx}', 'scripts/**/*.test.{ts,mjs}'],
     restoreMocks: true,
+    // The first render of a file pays for importing the UI kit; a loaded machine can take seconds.
+    testTimeout: 20_000,
   },
 });
