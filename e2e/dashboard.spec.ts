@@ -1,5 +1,5 @@
 import { dashboardRoute, expect, openApp, test } from './support/fixtures';
-import { recordExternalLaunches } from './support/gestures';
+import { recordExternalLaunches, touchDrag } from './support/gestures';
 import { hosts } from './support/hosts';
 
 const months = [
@@ -82,6 +82,58 @@ test.describe('dashboard', () => {
     await scrollView(app).evaluate((e) => e.scrollTo(0, 56));
     await expect.poll(toolbarOpacity).toBe(0);
     await expect.poll(async () => (await header.boundingBox())?.y).toBe(-56);
+  });
+
+  test('scrolls the cards with a touch drag that starts on the header, as with one that starts on a card', async ({
+    app,
+  }) => {
+    await openApp(app);
+    // The offset once two frames in a row have left it unchanged.
+    const settledOffset = () =>
+      scrollView(app).evaluate(async (e) => {
+        const frame = () => new Promise(requestAnimationFrame);
+        let last: number;
+        do {
+          last = e.scrollTop;
+          await frame();
+          await frame();
+        } while (e.scrollTop !== last);
+        return last;
+      });
+    // A short, slow drag: no fling follows it.
+    const dragUp = async (y: number) => {
+      await scrollView(app).evaluate((e) => e.scrollTo(0, 0));
+      await touchDrag(app.page, { x: 200, y }, { x: 200, y: y - 40 }, 20);
+      return settledOffset();
+    };
+    const fromCard = await dragUp(448);
+    const fromHeader = await dragUp(48);
+    expect(fromCard).toBeGreaterThan(10);
+    expect(Math.abs(fromHeader - fromCard)).toBeLessThanOrEqual(2);
+    const header = app.page.locator('header').first();
+    expect((await header.boundingBox())?.y).toBeCloseTo(-fromHeader, 0);
+  });
+
+  test('scrolls the cards with the mouse wheel over the header', async ({ app }) => {
+    await openApp(app);
+    await app.page.mouse.move(200, 28);
+    await app.page.mouse.wheel(0, 120);
+    await expect.poll(() => scrollView(app).evaluate((e) => e.scrollTop)).toBe(120);
+  });
+
+  test('puts the header before the cards for the keyboard', async ({ app }) => {
+    await openApp(app);
+    const focused = async () => {
+      await app.page.keyboard.press('Tab');
+      return app.page.evaluate(() => document.activeElement?.getAttribute('aria-label') ?? '');
+    };
+    expect([await focused(), await focused(), await focused()]).toEqual([
+      'Open navigation menu',
+      'Search',
+      'About',
+    ]);
+    await app.page.keyboard.press('Tab');
+    await expect(card(app, 'IANUARIE')).toBeFocused();
   });
 
   test('opens a month through the navigation service and comes back where it was', async ({ app }) => {
