@@ -12,6 +12,7 @@ import { installPlatformServices, type PlatformServices } from './platform_servi
 import { FakePreferenceService } from './preferences/fake_preference_service';
 import type { RootView } from './root_view/root_view';
 import { FakeSessionHistory } from './session_history/fake_session_history';
+import { FakeStatusBarService } from './status_bar/fake_status_bar_service';
 import { FakeUrlLauncher } from './url_launcher/fake_url_launcher';
 import { FakeViewInsetsSource } from './view_insets/fake_view_insets_source';
 
@@ -44,6 +45,7 @@ export interface FakePlatform extends PlatformServices {
   readonly preferences: FakePreferenceService;
   readonly rootView: FakeRootView;
   readonly sessionHistory: FakeSessionHistory;
+  readonly statusBar: FakeStatusBarService;
   readonly urlLauncher: FakeUrlLauncher;
   readonly viewInsets: FakeViewInsetsSource;
 }
@@ -64,6 +66,7 @@ export function installFakePlatform(overrides: Partial<FakePlatform> = {}): Fake
     preferences: new FakePreferenceService(),
     rootView: new FakeRootView(),
     sessionHistory: new FakeSessionHistory(),
+    statusBar: new FakeStatusBarService(),
     urlLauncher: new FakeUrlLauncher(),
     viewInsets: new FakeViewInsetsSource(),
     ...overrides,

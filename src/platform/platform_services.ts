@@ -24,6 +24,8 @@ import { DomRootView } from './root_view/dom_root_view';
 import type { RootView } from './root_view/root_view';
 import { BrowserSessionHistory } from './session_history/browser_session_history';
 import type { SessionHistory } from './session_history/session_history';
+import { createStatusBarService } from './status_bar/create_status_bar_service';
+import type { StatusBarService } from './status_bar/status_bar_service';
 import { CapacitorUrlLauncher } from './url_launcher/capacitor_url_launcher';
 import type { UrlLauncher } from './url_launcher/url_launcher';
 import { CssViewInsetsSource } from './view_insets/css_view_insets_source';
@@ -44,6 +46,7 @@ export interface PlatformServices {
   readonly preferences: PreferenceService;
   readonly rootView: RootView;
   readonly sessionHistory: SessionHistory;
+  readonly statusBar: StatusBarService;
   readonly urlLauncher: UrlLauncher;
   readonly viewInsets: ViewInsetsSource;
 }
@@ -64,6 +67,7 @@ const webFactories: Factories = {
   preferences: () => new CapacitorPreferenceService(),
   rootView: () => new DomRootView(),
   sessionHistory: () => new BrowserSessionHistory(),
+  statusBar: createStatusBarService,
   urlLauncher: () => new CapacitorUrlLauncher(),
   viewInsets: () => new CssViewInsetsSource(),
 };
