@@ -1,5 +1,6 @@
+import type { Page } from '@playwright/test';
 import { dashboardRoute, expect, openApp, test } from './support/fixtures';
-import { recordExternalLaunches, touchDrag } from './support/gestures';
+import { recordExternalLaunches } from './support/gestures';
 import { hosts } from './support/hosts';
 
 const months = [
@@ -22,6 +23,29 @@ const card = (app: { page: import('@playwright/test').Page }, title: string) =>
 
 const scrollView = (app: { page: import('@playwright/test').Page }) =>
   app.page.getByTestId('dashboard-scroll-view');
+
+/**
+ * A one-finger drag with its own clock: 20 moves 40 ms apart, then a rest before the finger lifts,
+ * so that no fling follows it however busy the machine is.
+ */
+async function slowTouchDrag(page: Page, from: { x: number; y: number }, to: { x: number; y: number }) {
+  const client = await page.context().newCDPSession(page);
+  const start = Date.now() / 1000;
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', step: number, point = to) =>
+    client.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: type === 'touchEnd' ? [] : [point],
+      timestamp: start + step * 0.04,
+    });
+  await touch('touchStart', 0, from);
+  for (let step = 1; step <= 20; step++) {
+    const point = { x: from.x + ((to.x - from.x) * step) / 20, y: from.y + ((to.y - from.y) * step) / 20 };
+    await touch('touchMove', step, point);
+  }
+  await touch('touchMove', 30);
+  await touch('touchEnd', 31);
+  await client.detach();
+}
 
 for (const viewport of [
   { width: 400, height: 800 },
@@ -100,10 +124,9 @@ test.describe('dashboard', () => {
         } while (e.scrollTop !== last);
         return last;
       });
-    // A short, slow drag: no fling follows it.
     const dragUp = async (y: number) => {
       await scrollView(app).evaluate((e) => e.scrollTo(0, 0));
-      await touchDrag(app.page, { x: 200, y }, { x: 200, y: y - 40 }, 20);
+      await slowTouchDrag(app.page, { x: 200, y }, { x: 200, y: y - 40 });
       return settledOffset();
     };
     const fromCard = await dragUp(448);
