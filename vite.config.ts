@@ -1,8 +1,9 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vitest/config';
+import { buildSettingsCheck } from './scripts/build/build_settings_check.ts';
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), buildSettingsCheck()],
   // One page only: unknown paths must answer 404 (a missing bundled file is an error, never the app page).
   appType: 'mpa',
   build: {

@@ -18,6 +18,12 @@ test.describe('app start', () => {
     expect(app.errors).toEqual([]);
   });
 
+  test("colours the browser's status bar like the dashboard's app bar", async ({ app }) => {
+    await openApp(app);
+    await expect(app.page.locator('meta[name="theme-color"]')).toHaveAttribute('content', '#1F1B1B');
+    expect(app.errors).toEqual([]);
+  });
+
   test('starts afresh at the dashboard on reload', async ({ app }) => {
     await openApp(app);
     await app.page.reload();

@@ -1,3 +1,4 @@
+import type { Page } from '@playwright/test';
 import { dashboardRoute, expect, openApp, test } from './support/fixtures';
 import { recordExternalLaunches } from './support/gestures';
 import { hosts } from './support/hosts';
@@ -22,6 +23,29 @@ const card = (app: { page: import('@playwright/test').Page }, title: string) =>
 
 const scrollView = (app: { page: import('@playwright/test').Page }) =>
   app.page.getByTestId('dashboard-scroll-view');
+
+/**
+ * A one-finger drag with its own clock: 20 moves 40 ms apart, then a rest before the finger lifts,
+ * so that no fling follows it however busy the machine is.
+ */
+async function slowTouchDrag(page: Page, from: { x: number; y: number }, to: { x: number; y: number }) {
+  const client = await page.context().newCDPSession(page);
+  const start = Date.now() / 1000;
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', step: number, point = to) =>
+    client.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: type === 'touchEnd' ? [] : [point],
+      timestamp: start + step * 0.04,
+    });
+  await touch('touchStart', 0, from);
+  for (let step = 1; step <= 20; step++) {
+    const point = { x: from.x + ((to.x - from.x) * step) / 20, y: from.y + ((to.y - from.y) * step) / 20 };
+    await touch('touchMove', step, point);
+  }
+  await touch('touchMove', 30);
+  await touch('touchEnd', 31);
+  await client.detach();
+}
 
 for (const viewport of [
   { width: 400, height: 800 },
@@ -82,6 +106,57 @@ test.describe('dashboard', () => {
     await scrollView(app).evaluate((e) => e.scrollTo(0, 56));
     await expect.poll(toolbarOpacity).toBe(0);
     await expect.poll(async () => (await header.boundingBox())?.y).toBe(-56);
+  });
+
+  test('scrolls the cards with a touch drag that starts on the header, as with one that starts on a card', async ({
+    app,
+  }) => {
+    await openApp(app);
+    // The offset once two frames in a row have left it unchanged.
+    const settledOffset = () =>
+      scrollView(app).evaluate(async (e) => {
+        const frame = () => new Promise(requestAnimationFrame);
+        let last: number;
+        do {
+          last = e.scrollTop;
+          await frame();
+          await frame();
+        } while (e.scrollTop !== last);
+        return last;
+      });
+    const dragUp = async (y: number) => {
+      await scrollView(app).evaluate((e) => e.scrollTo(0, 0));
+      await slowTouchDrag(app.page, { x: 200, y }, { x: 200, y: y - 40 });
+      return settledOffset();
+    };
+    const fromCard = await dragUp(448);
+    const fromHeader = await dragUp(48);
+    expect(fromCard).toBeGreaterThan(10);
+    expect(Math.abs(fromHeader - fromCard)).toBeLessThanOrEqual(2);
+    const header = app.page.locator('header').first();
+    expect((await header.boundingBox())?.y).toBeCloseTo(-fromHeader, 0);
+  });
+
+  test('scrolls the cards with the mouse wheel over the header', async ({ app }) => {
+    await openApp(app);
+    await app.page.mouse.move(200, 28);
+    await app.page.mouse.wheel(0, 120);
+    await expect.poll(() => scrollView(app).evaluate((e) => e.scrollTop)).toBe(120);
+  });
+
+  test('puts the header before the cards for the keyboard', async ({ app }) => {
+    await openApp(app);
+    const focused = async () => {
+      await app.page.keyboard.press('Tab');
+      return app.page.evaluate(() => document.activeElement?.getAttribute('aria-label') ?? '');
+    };
+    expect([await focused(), await focused(), await focused()]).toEqual([
+      'Open navigation menu',
+      'Search',
+      'About',
+    ]);
+    await app.page.keyboard.press('Tab');
+    await expect(card(app, 'IANUARIE')).toBeFocused();
   });
 
   test('opens a month through the navigation service and comes back where it was', async ({ app }) => {

@@ -5,7 +5,7 @@ import { execFileSync } from 'node:child_process';
  * first process, and hands them to its workers through the environment; the build of the app under
  * test is made with the same addresses (see playwright.config.ts).
  */
-const portNames = ['app', 'crash', 'publisher', 'privacy', 'store', 'events'] as const;
+const portNames = ['app', 'crash', 'publisher', 'privacy', 'store', 'events', 'example'] as const;
 
 export type PortName = (typeof portNames)[number];
 

@@ -16,6 +16,7 @@ import { installPlatformServices, type PlatformServices } from './platform_servi
 import { FakePreferenceService } from './preferences/fake_preference_service';
 import type { RootView } from './root_view/root_view';
 import { FakeSessionHistory } from './session_history/fake_session_history';
+import { FakeStatusBarService } from './status_bar/fake_status_bar_service';
 import { FakeStoreLauncher } from './store_launcher/fake_store_launcher';
 import { FakeUrlLauncher } from './url_launcher/fake_url_launcher';
 import { FakeViewInsetsSource } from './view_insets/fake_view_insets_source';
@@ -54,6 +55,7 @@ export interface FakePlatform extends PlatformServices {
   readonly sessionHistory: FakeSessionHistory;
   readonly storeLauncher: FakeStoreLauncher;
   readonly umpOutdate: FakeUmpOutdateChannel;
+  readonly statusBar: FakeStatusBarService;
   readonly urlLauncher: FakeUrlLauncher;
   readonly viewInsets: FakeViewInsetsSource;
 }
@@ -79,6 +81,7 @@ export function installFakePlatform(overrides: Partial<FakePlatform> = {}): Fake
     sessionHistory: new FakeSessionHistory(),
     storeLauncher: new FakeStoreLauncher(),
     umpOutdate: new FakeUmpOutdateChannel(),
+    statusBar: new FakeStatusBarService(),
     urlLauncher: new FakeUrlLauncher(),
     viewInsets: new FakeViewInsetsSource(),
     ...overrides,

@@ -32,6 +32,8 @@ import { DomRootView } from './root_view/dom_root_view';
 import type { RootView } from './root_view/root_view';
 import { BrowserSessionHistory } from './session_history/browser_session_history';
 import type { SessionHistory } from './session_history/session_history';
+import { createStatusBarService } from './status_bar/create_status_bar_service';
+import type { StatusBarService } from './status_bar/status_bar_service';
 import { createStoreLauncher } from './store_launcher/capacitor_store_launcher';
 import type { StoreLauncher } from './store_launcher/store_launcher';
 import { CapacitorUrlLauncher } from './url_launcher/capacitor_url_launcher';
@@ -59,6 +61,7 @@ export interface PlatformServices {
   readonly sessionHistory: SessionHistory;
   readonly storeLauncher: StoreLauncher;
   readonly umpOutdate: UmpOutdateChannel;
+  readonly statusBar: StatusBarService;
   readonly urlLauncher: UrlLauncher;
   readonly viewInsets: ViewInsetsSource;
 }
@@ -84,6 +87,7 @@ const webFactories: Factories = {
   sessionHistory: () => new BrowserSessionHistory(),
   storeLauncher: createStoreLauncher,
   umpOutdate: createUmpOutdateChannel,
+  statusBar: createStatusBarService,
   urlLauncher: () => new CapacitorUrlLauncher(),
   viewInsets: () => new CssViewInsetsSource(),
 };

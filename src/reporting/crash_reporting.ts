@@ -11,6 +11,7 @@ export function releaseText(config: AppConfig): string {
   return `${config.applicationId}+${config.appVersion}+${config.buildNumber}@${config.builderVersion}`;
 }
 
+/** An empty DSN is a valid setting: the client then has nowhere to send to, and sends nothing. */
 export function configureCrashOptions(options: CrashReportOptions, config: AppConfig): void {
   options.dsn = config.crashReport.dsn;
   options.release = releaseText(config);

@@ -7,6 +7,7 @@ import type { BuildContext } from '../../toolkit/binding/build_context';
 import { useBuildContext } from '../../toolkit/binding/use_build_context';
 import { PageRoute } from '../../toolkit/navigation/route';
 import type { ScrollController } from '../../toolkit/scrolling/scroll_controller';
+import { ScrollbarView } from '../../toolkit/scrolling/scrollbar_view';
 import { cssColor, withOpacity } from '../../toolkit/theme/color';
 import { cssTextStyle } from '../../toolkit/theme/css_text_style';
 import { resolvedTextStyle } from '../../toolkit/theme/resolved_styles';
@@ -40,15 +41,13 @@ export function AboutPage({
         backgroundColor: cssColor(config.backgroundImage ? 0x73000000 : 0x00000000),
       }}
     >
-      <div
-        ref={scrollController.attach}
-        onScroll={scrollController.onScroll}
-        style={{ flex: '1 1 auto', minHeight: 0, overflowY: 'scroll' }}
+      <ScrollbarView
+        controller={scrollController}
+        style={{ flex: '1 1 auto', minHeight: 0 }}
+        contentStyle={{ minHeight: '100%', display: 'flex', flexDirection: 'column' }}
       >
-        <div style={{ minHeight: '100%', display: 'flex', flexDirection: 'column' }}>
-          <AboutContent config={config} />
-        </div>
-      </div>
+        <AboutContent config={config} />
+      </ScrollbarView>
     </div>
   );
   return <PageScaffold activity={config} body={body} />;

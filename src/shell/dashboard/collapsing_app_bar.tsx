@@ -14,10 +14,13 @@ import {
   type CollapsingHeaderDelegate,
   headerFrame,
   headerMaxExtent,
+  headerMinExtent,
   initHeaderDelegate,
   shouldRebuildHeader,
   toolbarHeight,
 } from './header_delegate';
+import { HeaderToolbarArea } from './header_toolbar_area';
+import { useShrinkOffset } from './nested_scroll';
 
 export interface CollapsingAppBarProps {
   readonly leading: boolean;
@@ -30,8 +33,6 @@ export interface CollapsingAppBarProps {
   readonly background: ReactNode;
   readonly queryCallback: (query: string) => void;
   readonly menuContext: BuildContext;
-  /** How far the content under the header has been scrolled. */
-  readonly scrollOffset: number;
 }
 
 /** The top inset this header reserves: the status area, as the screen reports it. */
@@ -40,8 +41,9 @@ export function useHeaderTopInset(): number {
 }
 
 /**
- * The dashboard's header: neither pinned nor floating, so it scrolls away with the cards while its
- * toolbar fades out, and casts a shadow only over content scrolled under it.
+ * The dashboard's header, at the top of the dashboard's scrolling view: neither pinned nor floating,
+ * so it scrolls away with the cards while its toolbar fades out, and casts a shadow only over content
+ * scrolled under it.
  */
 export function CollapsingAppBar(props: CollapsingAppBarProps) {
   const topInset = useHeaderTopInset();
@@ -60,62 +62,61 @@ export function CollapsingAppBar(props: CollapsingAppBarProps) {
     tickerProvider: ticker.current,
     queryCallback: props.queryCallback,
   });
-  const shrinkOffset = Math.min(props.scrollOffset, headerMaxExtent(delegate));
-  return <PersistentHeader delegate={delegate} shrinkOffset={shrinkOffset} overlapsContent={false} />;
+  return <PersistentHeader delegate={delegate} overlapsContent={false} />;
 }
 
 interface PersistentHeaderProps {
   readonly delegate: CollapsingHeaderDelegate;
-  readonly shrinkOffset: number;
   readonly overlapsContent: boolean;
 }
 
+/**
+ * The header's box in the scrolling view, as high as its maximum extent, so that it scrolls away with
+ * the content. Its surface is laid out at the current extent and kept at the top of the view while it
+ * shrinks to its minimum extent; only then does it leave with the box.
+ */
 const PersistentHeader = memo(
-  function PersistentHeader({ delegate, shrinkOffset, overlapsContent }: PersistentHeaderProps) {
+  function PersistentHeader({ delegate, overlapsContent }: PersistentHeaderProps) {
     const theme = useThemeData();
     const { direction } = useDirectionality();
     const max = headerMaxExtent(delegate);
+    const shrinkOffset = useShrinkOffset(max);
     const frame = headerFrame(delegate, shrinkOffset, overlapsContent);
+    const heldAtTop = Math.min(shrinkOffset, max - headerMinExtent(delegate));
     return (
-      <header
-        dir={direction}
-        style={{
-          position: 'absolute',
-          top: 0,
-          left: 0,
-          right: 0,
-          height: max,
-          transform: `translateY(${-shrinkOffset}px)`,
-          zIndex: 2,
-        }}
-      >
+      <header dir={direction} style={{ position: 'relative', height: max, zIndex: 2 }}>
         <Paper
           square
           elevation={frame.elevation}
           style={{
             position: 'absolute',
-            inset: 0,
+            top: 0,
+            left: 0,
+            right: 0,
             height: frame.currentExtent,
+            transform: heldAtTop > 0 ? `translateY(${heldAtTop}px)` : undefined,
             overflow: 'hidden',
             backgroundColor: cssColor(toolbarBackground(theme)),
           }}
         >
           {delegate.background}
-          <div style={{ position: 'relative', paddingTop: delegate.topInset }}>
-            <AppToolbar
-              showLeading={delegate.leading}
-              title={delegate.title}
-              actions={delegate.actionViews}
-              opacity={frame.toolbarOpacity}
-              height={toolbarHeight}
-            />
-          </div>
+          <HeaderToolbarArea
+            topInset={delegate.topInset}
+            toolbar={
+              <AppToolbar
+                showLeading={delegate.leading}
+                title={delegate.title}
+                actions={delegate.actionViews}
+                opacity={frame.toolbarOpacity}
+                height={toolbarHeight}
+              />
+            }
+          />
         </Paper>
       </header>
     );
   },
   (previous, next) =>
     !shouldRebuildHeader(next.delegate, previous.delegate) &&
-    previous.shrinkOffset === next.shrinkOffset &&
     previous.overlapsContent === next.overlapsContent,
 );

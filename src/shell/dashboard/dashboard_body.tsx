@@ -18,7 +18,7 @@ import { CollapsingAppBar, useHeaderTopInset } from './collapsing_app_bar';
 import { DashboardScrollView } from './dashboard_scroll_view';
 import { dashboardTiles } from './dashboard_tiles';
 import { toolbarHeight } from './header_delegate';
-import { NestedScrollContext, type NestedScrollHandle } from './nested_scroll';
+import { NestedScrollView } from './nested_scroll_view';
 import { ToolbarBackground } from './toolbar_background';
 
 /** The header's expanded height, driven by the search bar; it starts and ends at 56. */
@@ -49,7 +49,6 @@ export function DashboardBody({ config, theme }: { config: DashboardActivityConf
   const ecommerceFlag = useWatch(ecommerceFlagSelection);
   const { controller, expandedHeight } = useHeaderAnimation(config, theme);
   const topInset = useHeaderTopInset();
-  const [scrollOffset, setScrollOffset] = useState(0);
 
   useControllerListener(searchBar, (state) => {
     if (state instanceof SearchBarOpen) controller.forward();
@@ -58,20 +57,12 @@ export function DashboardBody({ config, theme }: { config: DashboardActivityConf
 
   const tiles = dashboardTiles(config, appConfig);
   const headerExtent = Math.max(toolbarHeight + topInset, topInset + expandedHeight);
-  const nested = useMemo<NestedScrollHandle>(
-    () => ({ headerExtent, reportScroll: setScrollOffset }),
-    [headerExtent],
-  );
 
   return (
-    <NestedScrollContext.Provider value={nested}>
-      <div style={{ position: 'absolute', inset: 0, overflow: 'hidden' }}>
-        <CrossFade
-          layout="fill"
-          showSecond={showsSearchResults(results)}
-          first={<DashboardScrollView items={tiles} columnCount={4} />}
-          second={null}
-        />
+    <NestedScrollView
+      storageKey="dashboard"
+      headerExtent={headerExtent}
+      header={(innerScrolled) => (
         <CollapsingAppBar
           actions={dashboardActions(config)}
           leading={config.navigationKind !== 'none'}
@@ -79,13 +70,20 @@ export function DashboardBody({ config, theme }: { config: DashboardActivityConf
           expandedHeight={expandedHeight}
           menuContext={context}
           background={<ToolbarBackground height={toolbarHeight} />}
-          forcedElevation={scrollOffset > headerExtent}
+          forcedElevation={innerScrolled}
           queryCallback={() => {}}
           titleTextTheme={appBarTitleStyle(scriptCategory, theme)}
           title={ecommerceFlag ? null : config.title}
-          scrollOffset={scrollOffset}
         />
-      </div>
-    </NestedScrollContext.Provider>
+      )}
+      body={
+        <CrossFade
+          layout="stack"
+          showSecond={showsSearchResults(results)}
+          first={<DashboardScrollView items={tiles} columnCount={4} />}
+          second={null}
+        />
+      }
+    />
   );
 }

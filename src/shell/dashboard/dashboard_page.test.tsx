@@ -15,6 +15,21 @@ describe('DashboardPage', () => {
     }
   });
 
+  it("gives the system bars its app bar's style: light icons over the app-bar colour, a black navigation bar", () => {
+    const { fakes } = renderInApp(
+      { '/dashboard': () => <DashboardPage config={dashboardActivity()} /> },
+      '/dashboard',
+    );
+    expect(fakes.statusBar.applied).toEqual([
+      {
+        statusBarColor: 0xff1f1b1b,
+        statusBarIconBrightness: 'light',
+        navigationBarColor: 0xff000000,
+        navigationBarIconBrightness: 'light',
+      },
+    ]);
+  });
+
   it('keeps exactly one rebuild listener on the header controller while the search bar is asked to open', async () => {
     const added = vi.spyOn(AnimationController.prototype, 'addListener');
     const removed = vi.spyOn(AnimationController.prototype, 'removeListener');

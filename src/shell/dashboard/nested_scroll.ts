@@ -1,19 +1,30 @@
-import { createContext, useContext } from 'react';
+import { createContext, useContext, useSyncExternalStore } from 'react';
+import { ScrollPosition } from '../../toolkit/scrolling/scroll_position';
 
 /**
- * Couples the dashboard's header with the view under it: the view leaves room for the header (its
- * overlap) and reports how far it has scrolled, which moves the header away.
+ * What the dashboard's one scrolling view tells the parts inside it: the height of the header at its
+ * top (the body starts below it) and where the view stands, which moves the header away and decides
+ * which cards are built.
  */
 export interface NestedScrollHandle {
   readonly headerExtent: number;
-  reportScroll(offset: number): void;
+  readonly position: ScrollPosition;
 }
 
 export const NestedScrollContext = createContext<NestedScrollHandle>({
   headerExtent: 0,
-  reportScroll: () => {},
+  position: new ScrollPosition(),
 });
 
 export function useNestedScroll(): NestedScrollHandle {
   return useContext(NestedScrollContext);
+}
+
+/** How far the header has been scrolled away: the view's offset, up to `limit`; updated on every scroll. */
+export function useShrinkOffset(limit: number): number {
+  const { position } = useNestedScroll();
+  return useSyncExternalStore(
+    (listener) => position.subscribe(listener),
+    () => Math.min(Math.max(position.offset, 0), limit),
+  );
 }

@@ -3,6 +3,7 @@ import { useMemo } from 'react';
 import { platform } from '../../platform/platform_services';
 import { IconThemeScope } from '../../toolkit/icons/icon_theme_scope';
 import { useViewInsets } from '../../toolkit/layout/use_view_insets';
+import { ScrollbarView } from '../../toolkit/scrolling/scrollbar_view';
 import { cssColor } from '../../toolkit/theme/color';
 import { cssTextStyle } from '../../toolkit/theme/css_text_style';
 import { ThemeScope, useThemeData } from '../../toolkit/theme/theme_scope';
@@ -48,11 +49,7 @@ export function AppDrawerView({ drawer, open, swipeEnabled, onOpen, onClose }: A
             }}
           >
             <DrawerHeader drawer={drawer} />
-            <div
-              ref={drawer.scrollController.attach}
-              onScroll={drawer.scrollController.onScroll}
-              style={{ flex: '1 1 auto', minHeight: 0, overflowY: 'scroll', padding: 0 }}
-            >
+            <ScrollbarView controller={drawer.scrollController} style={{ flex: '1 1 0px', minHeight: 0 }}>
               {drawer.items.map((item, index) =>
                 item.kind === 'item' ? (
                   <DrawerItemView key={item.activity.route} item={item} />
@@ -61,7 +58,7 @@ export function AppDrawerView({ drawer, open, swipeEnabled, onOpen, onClose }: A
                   <DrawerDividerView key={`divider-${index}`} divider={item} />
                 ),
               )}
-            </div>
+            </ScrollbarView>
             <DrawerDividerView
               divider={{ kind: 'divider', thickness: 0.4, indent: 0, color: theme.colorScheme.onBackground }}
             />

@@ -44,6 +44,7 @@ export function DrawerRow({
     <ListItemButton
       onClick={onTap}
       style={{
+        flex: 'none',
         minHeight: subtitle ? 72 : 56,
         paddingInline: 16,
         gap: 16,

@@ -49,8 +49,25 @@ export class NavigationService {
     void navigator.pushNamed(target.route);
   }
 
+  /** Offers a navigation whose proceed action logs it, tells every handler and runs `go`. */
   async offerNavigation(target: ActivityConfig, go: () => void): Promise<void> {
-    const proceed = () => this.proceedNavigation(target, go);
+    await this.offer(target, () => this.proceedNavigation(target, go));
+  }
+
+  /**
+   * Offers the activity of a page that the user has left with Back. Its proceed action does nothing:
+   * the page is already gone, so no event is logged, no handler is told and nothing is pushed. A
+   * handler that takes the offer (an interstitial) runs it when it is done.
+   */
+  async offerBack(target: ActivityConfig): Promise<void> {
+    await this.offer(target, () => {});
+  }
+
+  /**
+   * The offer loop: every handler is asked in turn; proceed runs when none took the navigation. A
+   * failure on the way is reported, and proceed then runs all the same.
+   */
+  private async offer(target: ActivityConfig, proceed: () => void): Promise<void> {
     try {
       const length = this.handlers.length;
       let taken = false;

@@ -30,6 +30,6 @@ export class NavigationTracker implements RouteObserver {
   trackerDidPop(popped: Route, nowOnTop: Route | undefined): void {
     if (popped.name !== undefined) this.lastRouteName = popped.name;
     const config = this.lastRouteName === undefined ? undefined : this.routeMap.get(this.lastRouteName);
-    if (nowOnTop && config && popped.isPageRoute) void this.service.offerNavigation(config, () => {});
+    if (nowOnTop && config && popped.isPageRoute) void this.service.offerBack(config);
   }
 }

@@ -1,0 +1,71 @@
+import { type ReactNode, useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { observeSize } from '../../platform/layout/size_observer';
+import { useRoute } from '../../toolkit/navigation/navigator_context';
+import { ScrollPosition } from '../../toolkit/scrolling/scroll_position';
+import { NestedScrollContext, type NestedScrollHandle } from './nested_scroll';
+
+export interface NestedScrollViewProps {
+  /** The height of the header; the inner view counts as scrolled once the header is gone. */
+  readonly headerExtent: number;
+  /** Builds the header with the inner-scrolled flag; rebuilt only when the flag changes. */
+  readonly header: (innerScrolled: boolean) => ReactNode;
+  readonly body: ReactNode;
+  /** The key under which the offset is kept in the page's storage. */
+  readonly storageKey: string;
+}
+
+/**
+ * One vertical scrolling view holding the header and, below it, the body: a drag or a wheel that
+ * starts on the header scrolls the body exactly as one that starts on the body, and the header comes
+ * first for the keyboard and screen readers. The offset is kept in the page's storage, so the view
+ * comes back where it was.
+ */
+export function NestedScrollView({ headerExtent, header, body, storageKey }: NestedScrollViewProps) {
+  const route = useRoute();
+  const element = useRef<HTMLDivElement>(null);
+  const position = useMemo(() => new ScrollPosition(), []);
+  const [innerScrolled, setInnerScrolled] = useState(false);
+  const handle = useMemo<NestedScrollHandle>(() => ({ headerExtent, position }), [headerExtent, position]);
+
+  const report = useCallback(() => {
+    const view = element.current;
+    if (!view) return;
+    position.update(view.scrollTop, view.clientHeight);
+    setInnerScrolled(view.scrollTop > headerExtent);
+  }, [position, headerExtent]);
+
+  useLayoutEffect(() => {
+    const view = element.current;
+    if (!view) return;
+    const saved = route.storage.get(storageKey);
+    if (typeof saved === 'number') view.scrollTop = saved;
+    return observeSize(view, report);
+  }, [route, storageKey, report]);
+
+  const onScroll = () => {
+    const view = element.current;
+    if (!view) return;
+    route.storage.set(storageKey, view.scrollTop);
+    report();
+  };
+
+  return (
+    <NestedScrollContext.Provider value={handle}>
+      <div
+        ref={element}
+        data-testid="dashboard-scroll-view"
+        onScroll={onScroll}
+        style={{
+          position: 'absolute',
+          inset: 0,
+          overflowX: 'hidden',
+          overflowY: 'auto',
+          overscrollBehavior: 'contain',
+        }}
+      >
+        {header(innerScrolled)}
+        <div style={{ position: 'relative' }}>{body}</div>
+      </div>
+    </NestedScrollContext.Provider>
+  );
+}
