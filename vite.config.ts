@@ -1,8 +1,9 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vitest/config';
+import { e2eFixtureEntries } from './e2e/fixtures/fixture_entries.js';
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), e2eFixtureEntries()],
   // One page only: unknown paths must answer 404 (a missing bundled file is an error, never the app page).
   appType: 'mpa',
   build: {
