@@ -1,6 +1,6 @@
 import Modal from '@mui/material/Modal';
-import { useLayoutEffect, useState } from 'react';
 import type { BuildContext } from '../../toolkit/binding/build_context';
+import { useElementSize } from '../../toolkit/layout/use_element_size';
 import { useViewInsets } from '../../toolkit/layout/use_view_insets';
 import { useDirectionality } from '../../toolkit/locale/directionality';
 import type { NavigatorController } from '../../toolkit/navigation/navigator_controller';
@@ -9,7 +9,7 @@ import type { ProviderContainer } from '../../toolkit/state/provider_container';
 import { ContainerScope } from '../../toolkit/state/provider_scope';
 import { cssColor } from '../../toolkit/theme/color';
 import { useThemeData } from '../../toolkit/theme/theme_scope';
-import { BubbleClipper, bubbleOutline, type Size, svgPathData } from './bubble_outline';
+import { BubbleClipper, bubbleOutline, svgPathData } from './bubble_outline';
 import { LanguageMenuContent } from './language_menu_content';
 import { LanguageMenuFace } from './language_menu_face';
 
@@ -64,16 +64,7 @@ function LanguageBubbleDialog({
 export function LanguageBubble({ anchor, onClose }: { anchor: LanguageMenuAnchor; onClose: () => void }) {
   const theme = useThemeData();
   const { direction } = useDirectionality();
-  const [area, setArea] = useState<Size | undefined>();
-  const [surface, setSurface] = useState<HTMLDivElement | null>(null);
-  useLayoutEffect(() => {
-    if (!surface) return;
-    const measure = () => setArea({ width: surface.clientWidth, height: surface.clientHeight });
-    measure();
-    const observer = new ResizeObserver(measure);
-    observer.observe(surface);
-    return () => observer.disconnect();
-  }, [surface]);
+  const [measure, area] = useElementSize<HTMLDivElement>();
 
   const button = anchor.element.getBoundingClientRect();
   const t = anchor.topInset;
@@ -83,7 +74,7 @@ export function LanguageBubble({ anchor, onClose }: { anchor: LanguageMenuAnchor
   );
   return (
     <div
-      ref={setSurface}
+      ref={measure}
       dir={direction}
       style={{
         position: 'absolute',
