@@ -49,7 +49,7 @@ test.describe('the language menu of a build with a catalogue', () => {
       (page: Page) => bubble(page).getByRole('button', { name: 'Close the language menu' }).click(),
     ],
     ['a tap outside its outline', (page: Page) => page.mouse.click(200, 600)],
-    ['a tap just beside the notch', (page: Page) => page.mouse.click(120, 10)],
+    ['a tap just beside the notch', (page: Page) => page.mouse.click(160, 20)],
     ['Back', (page: Page) => page.goBack()],
   ] as const) {
     test(`closes on ${how}`, async ({ app }) => {
