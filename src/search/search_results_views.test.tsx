@@ -38,10 +38,10 @@ const rows = () => within(screen.getByRole('list', { name: 'Search results' })).
 
 describe.each(['dashboard', 'page'] as const)('the %s result view', (view) => {
   it.each([
-    ['a failed search', new SearchFailed(), 'Error retrieving search data'],
-    ['a search without hits', new SearchMatches([], false), 'No matches found'],
-    ['the idle state', new SearchIdle(), 'No matches found'],
-  ])('shows for %s the text "%s"', (_, state, text) => {
+    ['a failed search', 'Error retrieving search data', new SearchFailed()],
+    ['a search without hits', 'No matches found', new SearchMatches([], false)],
+    ['the idle state', 'No matches found', new SearchIdle()],
+  ])('shows for %s the text "%s"', (_, text, state) => {
     renderResults(view, state);
     expect(screen.getByRole('status')).toHaveTextContent(text);
     expect(screen.queryByRole('list')).toBeNull();
