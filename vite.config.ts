@@ -1,9 +1,10 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vitest/config';
+import { e2eFixtureEntries } from './e2e/fixtures/fixture_entries.js';
 import { buildSettingsCheck } from './scripts/build/build_settings_check.ts';
 
 export default defineConfig({
-  plugins: [react(), buildSettingsCheck()],
+  plugins: [react(), buildSettingsCheck(), e2eFixtureEntries()],
   // One page only: unknown paths must answer 404 (a missing bundled file is an error, never the app page).
   appType: 'mpa',
   build: {

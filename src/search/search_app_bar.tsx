@@ -1,7 +1,7 @@
 import Paper from '@mui/material/Paper';
 import type { ReactNode } from 'react';
 import type { AppBarAction } from '../shell/model/app_bar_action';
-import { actionButtons } from '../shell/scaffold/action_buttons';
+import { buildActionButtons } from '../shell/scaffold/action_buttons';
 import { AppToolbar } from '../shell/scaffold/app_toolbar';
 import { useBuildContext } from '../toolkit/binding/use_build_context';
 import { useViewInsets } from '../toolkit/layout/use_view_insets';
@@ -14,6 +14,10 @@ import {
   createSearchBarController,
   searchBarControllerKey,
 } from './search_bar_controller';
+import { SearchBarOverlay } from './search_bar_overlay';
+import type { QueryCallback } from './search_field';
+
+const toolbarHeight = 56;
 
 export interface SearchAppBarProps {
   readonly showLeading: boolean;
@@ -22,7 +26,7 @@ export interface SearchAppBarProps {
   readonly actions: readonly AppBarAction[];
   readonly title: ReactNode;
   readonly background: ReactNode;
-  readonly queryCallback: (query: string) => void;
+  readonly queryCallback: QueryCallback;
 }
 
 /** The app bar of the page frame, with its own search-bar controller for everything inside it. */
@@ -40,7 +44,15 @@ export function SearchAppBar(props: SearchAppBarProps) {
 
 const defaultElevation = 4;
 
-function SearchAppBarView({ showLeading, elevation, actions, title, background }: SearchAppBarProps) {
+/** The toolbar below the status area, and the search band laid over the toolbar. */
+function SearchAppBarView({
+  showLeading,
+  elevation,
+  actions,
+  title,
+  background,
+  queryCallback,
+}: SearchAppBarProps) {
   const theme = useThemeData();
   const context = useBuildContext();
   const insets = useViewInsets();
@@ -59,7 +71,24 @@ function SearchAppBarView({ showLeading, elevation, actions, title, background }
     >
       <div style={{ position: 'absolute', inset: 0 }}>{background}</div>
       <div style={{ position: 'relative' }}>
-        <AppToolbar showLeading={showLeading} title={title} actions={actionButtons(actions, context)} />
+        <AppToolbar
+          showLeading={showLeading}
+          title={title}
+          actions={buildActionButtons(context, actions)}
+          height={toolbarHeight}
+        />
+      </div>
+      <div
+        style={{
+          position: 'absolute',
+          top: insets.top,
+          right: 0,
+          bottom: 0,
+          width: '100%',
+          pointerEvents: 'none',
+        }}
+      >
+        <SearchBarOverlay queryCallback={queryCallback} height={toolbarHeight + insets.top} />
       </div>
     </Paper>
   );

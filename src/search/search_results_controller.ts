@@ -1,18 +1,8 @@
-import type { ActivityConfig } from '../shell/model/activity_config';
 import { ValueObject } from '../toolkit/foundation/value_equality';
 import { createProviderKey } from '../toolkit/state/element_provider';
 import { StateController } from '../toolkit/state/state_controller';
-
-/** One hit of a search: the matched activity. */
-export class SearchHit extends ValueObject {
-  constructor(readonly activity: ActivityConfig) {
-    super();
-  }
-
-  protected get props(): readonly unknown[] {
-    return [this.activity];
-  }
-}
+import type { SearchHit } from './search_hit';
+import type { SearchQuery } from './search_query';
 
 export abstract class SearchResultsStatus extends ValueObject {
   constructor(
@@ -46,10 +36,32 @@ export class SearchFailed extends SearchResultsStatus {
 
 /** Runs queries and holds their outcome for the screen's result view. */
 export class SearchResultsController extends StateController<SearchResultsStatus> {
+  /** The hits of the last search that ended without failure; shown again while the next one loads. */
   lastResults: readonly SearchHit[] = [];
 
   constructor() {
     super(new SearchIdle());
+  }
+
+  /**
+   * Runs `query` for `text`: an empty text goes back to idle; a text of two or more characters that
+   * ends in a space changes nothing (the word is not finished); anything else shows loading, then the
+   * hits, or the failure. Searches are neither cancelled nor queued.
+   */
+  async search(text: string, query: SearchQuery): Promise<void> {
+    if (text === '') {
+      this.emit(new SearchIdle());
+      return;
+    }
+    if (text.length >= 2 && text.endsWith(' ')) return;
+    try {
+      this.emit(new SearchMatches(this.lastResults, true));
+      const hits = await query.run(text);
+      this.emit(new SearchMatches(hits, false));
+      this.lastResults = hits;
+    } catch {
+      this.emit(new SearchFailed());
+    }
   }
 }
 

@@ -1,5 +1,6 @@
 import Paper from '@mui/material/Paper';
 import { memo, type ReactNode, useRef } from 'react';
+import { SearchBarOverlay } from '../../search/search_bar_overlay';
 import type { BuildContext } from '../../toolkit/binding/build_context';
 import { useViewInsets } from '../../toolkit/layout/use_view_insets';
 import { useDirectionality } from '../../toolkit/locale/directionality';
@@ -8,7 +9,7 @@ import { toolbarBackground } from '../../toolkit/theme/resolved_styles';
 import type { TextTheme } from '../../toolkit/theme/text_theme';
 import { useThemeData } from '../../toolkit/theme/theme_scope';
 import type { AppBarAction } from '../model/app_bar_action';
-import { actionButtons } from '../scaffold/action_buttons';
+import { buildHeaderActions } from '../scaffold/action_buttons';
 import { AppToolbar } from '../scaffold/app_toolbar';
 import {
   type CollapsingHeaderDelegate,
@@ -56,7 +57,7 @@ export function CollapsingAppBar(props: CollapsingAppBarProps) {
     elevation: props.elevation,
     forcedElevation: props.forcedElevation,
     titleTextTheme: props.titleTextTheme,
-    actionViews: actionButtons(props.actions, props.menuContext),
+    actionViews: buildHeaderActions(props.menuContext, props.actions),
     title: props.title,
     background: props.background,
     tickerProvider: ticker.current,
@@ -111,6 +112,7 @@ const PersistentHeader = memo(
                 height={toolbarHeight}
               />
             }
+            searchStrip={<SearchBarOverlay queryCallback={delegate.queryCallback} height={toolbarHeight} />}
           />
         </Paper>
       </header>

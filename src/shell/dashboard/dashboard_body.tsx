@@ -1,5 +1,7 @@
 import { useEffect, useMemo, useReducer, useState } from 'react';
+import { DashboardSearchResults } from '../../search/dashboard_search_results';
 import { ecommerceFlagSelection } from '../../search/ecommerce_hooks';
+import { handleDashboardQuery, useQueryPlace } from '../../search/query_dispatch';
 import { SearchBarOpen, searchBarControllerKey } from '../../search/search_bar_controller';
 import { searchResultsControllerKey, showsSearchResults } from '../../search/search_results_controller';
 import { AnimationController, Tween } from '../../toolkit/animation/animation_controller';
@@ -11,6 +13,7 @@ import { useWatch } from '../../toolkit/state/provider_scope';
 import type { ThemeData } from '../../toolkit/theme/theme_data';
 import { CrossFade } from '../../toolkit/widgets/cross_fade';
 import { useAppConfig } from '../config/app_config_provider';
+import { LanguageMenuButton } from '../language/language_menu_button';
 import type { DashboardActivityConfig } from '../model/activity_config';
 import { dashboardActions } from '../scaffold/page_actions';
 import { appBarElevation, appBarTitleStyle } from '../scaffold/page_rules';
@@ -43,6 +46,7 @@ function useHeaderAnimation(config: DashboardActivityConfig, theme: ThemeData) {
 export function DashboardBody({ config, theme }: { config: DashboardActivityConfig; theme: ThemeData }) {
   const appConfig = useAppConfig();
   const context = useBuildContext();
+  const queryPlace = useQueryPlace();
   const { scriptCategory } = useDirectionality();
   const searchBar = useProvided(searchBarControllerKey);
   const results = useProvidedState(searchResultsControllerKey);
@@ -71,9 +75,9 @@ export function DashboardBody({ config, theme }: { config: DashboardActivityConf
           menuContext={context}
           background={<ToolbarBackground height={toolbarHeight} />}
           forcedElevation={innerScrolled}
-          queryCallback={() => {}}
+          queryCallback={(text) => handleDashboardQuery(queryPlace, config, text)}
           titleTextTheme={appBarTitleStyle(scriptCategory, theme)}
-          title={ecommerceFlag ? null : config.title}
+          title={ecommerceFlag ? <LanguageMenuButton /> : config.title}
         />
       )}
       body={
@@ -81,7 +85,7 @@ export function DashboardBody({ config, theme }: { config: DashboardActivityConf
           layout="stack"
           showSecond={showsSearchResults(results)}
           first={<DashboardScrollView items={tiles} columnCount={4} />}
-          second={null}
+          second={<DashboardSearchResults />}
         />
       }
     />

@@ -32,11 +32,12 @@ describe('DashboardPage', () => {
 
   it('keeps exactly one rebuild listener on the header controller while the search bar is asked to open', async () => {
     const added = vi.spyOn(AnimationController.prototype, 'addListener');
-    const removed = vi.spyOn(AnimationController.prototype, 'removeListener');
     renderInApp({ '/dashboard': () => <DashboardPage config={dashboardActivity()} /> }, '/dashboard');
     for (let i = 0; i < 3; i++) {
       await act(async () => screen.getByRole('button', { name: 'Search' }).click());
     }
-    expect(added.mock.calls.length - removed.mock.calls.length).toBe(1);
+    // The header's controller and the search band's each carry their one listener.
+    const controllers = new Set(added.mock.contexts as AnimationController[]);
+    expect([...controllers].map((controller) => controller.listenerCount)).toEqual([1, 1]);
   });
 });

@@ -15,7 +15,16 @@ export function HeaderToolbarArea({ topInset, toolbar, searchStrip }: HeaderTool
     <div style={{ position: 'relative', overflow: 'hidden' }}>
       <div style={{ paddingTop: topInset }}>{toolbar}</div>
       {searchStrip != null && (
-        <div style={{ position: 'absolute', top: topInset, left: 0, right: 0, height: toolbarHeight }}>
+        <div
+          style={{
+            position: 'absolute',
+            top: topInset,
+            left: 0,
+            right: 0,
+            height: toolbarHeight,
+            pointerEvents: 'none',
+          }}
+        >
           {searchStrip}
         </div>
       )}

@@ -1,7 +1,7 @@
 import ListItemText from '@mui/material/ListItemText';
 import Menu from '@mui/material/Menu';
 import MenuItem from '@mui/material/MenuItem';
-import { useState } from 'react';
+import { type ReactNode, useState } from 'react';
 import type { BuildContext } from '../../toolkit/binding/build_context';
 import { MaterialIcons } from '../../toolkit/icons/icon_data';
 import { showMenu } from '../../toolkit/navigation/overlays';
@@ -15,17 +15,18 @@ type MenuHandler = (context: BuildContext) => void;
 
 /**
  * The views at the end of a toolbar: the actions' icon buttons, or, from four actions on, the first
- * two and an overflow menu whose entries run with `menuContext`.
+ * two and an overflow menu whose entries run with `context`.
  */
-export function actionButtons(
-  actions: readonly AppBarAction[],
-  menuContext: BuildContext,
-): React.ReactNode[] {
+export function buildActionButtons(context: BuildContext, actions: readonly AppBarAction[]): ReactNode[] {
   const { icons, menu } = layoutActions(actions);
-  const views: React.ReactNode[] = icons.map((action) => <action.IconButton key={action.menuEntry.label} />);
-  if (menu.length > 0)
-    views.push(<OverflowMenuButton key="overflow" entries={menu} menuContext={menuContext} />);
+  const views: ReactNode[] = icons.map((action) => <action.IconButton key={action.menuEntry.label} />);
+  if (menu.length > 0) views.push(<OverflowMenuButton key="overflow" entries={menu} menuContext={context} />);
   return views;
+}
+
+/** The dashboard header's actions: the same rule, with the menu entries run with the header's menu context. */
+export function buildHeaderActions(menuContext: BuildContext, actions: readonly AppBarAction[]): ReactNode[] {
+  return buildActionButtons(menuContext, actions);
 }
 
 function OverflowMenuButton({

@@ -1,8 +1,12 @@
-import { act, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { monthActivities } from '../../build_config/activities';
+import { SearchBarClosed, searchBarControllerKey } from '../../search/search_bar_controller';
 import { renderInApp } from '../../test_support/render_in_app';
+import type { BuildContext } from '../../toolkit/binding/build_context';
 import { WebViewActivityConfig } from '../model/activity_config';
+import type { AppBarAction } from '../model/app_bar_action';
+import { SearchType } from '../model/search_type';
 import { PageScaffold } from './page_scaffold';
 
 function pageWith(navigationKind: string) {
@@ -51,5 +55,58 @@ describe('the page frame', () => {
   it('schedules the rate check after every build', () => {
     const { fakes } = renderPage('backButton', false);
     expect(fakes.frames.pendingCount).toBeGreaterThan(0);
+  });
+});
+
+/** An extra app-bar action that records the contexts its menu entry is run with. */
+function makeAction(label: string, contexts: BuildContext[]): AppBarAction {
+  return {
+    // biome-ignore lint/correctness/noComponentHookFactories: one button per test action, made once
+    IconButton: () => <button type="button">{label}</button>,
+    menuEntry: { label, enabled: true, height: 48, onSelected: (context) => contexts.push(context) },
+  };
+}
+
+function renderSearchablePage(actions: readonly AppBarAction[] = []) {
+  const january = monthActivities()[0] as WebViewActivityConfig;
+  const activity = new WebViewActivityConfig({
+    ...january.webViewValues(),
+    searchType: SearchType.activityTags,
+    actions,
+  });
+  return renderInApp(
+    { '/page': () => <PageScaffold activity={activity} body={<p>body of the page</p>} /> },
+    '/page',
+  );
+}
+
+describe('the page frame of a page that offers search', () => {
+  it('shows the results in place of the body while a search is under way, and the body again after it', async () => {
+    renderSearchablePage();
+    await act(async () => screen.getByRole('button', { name: 'Search' }).click());
+    const field = screen.getByRole('textbox', { name: 'Search' });
+    expect(field).toHaveFocus();
+    await act(async () => fireEvent.change(field, { target: { value: 'ianuarie' } }));
+    expect(screen.getByRole('status')).toHaveTextContent('No matches found');
+    expect(screen.getByText('body of the page').closest('[aria-hidden]')).not.toBeNull();
+    await act(async () => screen.getByRole('button', { name: 'Close search' }).click());
+    expect(screen.getByText('body of the page').closest('[aria-hidden]')).toBeNull();
+    expect(screen.queryByRole('status')).toBeNull();
+  });
+
+  it('with four actions shows two icons and a menu of the second to the fourth, run with the app bar', async () => {
+    const contexts: BuildContext[] = [];
+    renderSearchablePage([makeAction('Share', contexts), makeAction('Print', contexts)]);
+    const buttons = screen.getAllByRole('button').map((button) => button.textContent || button.ariaLabel);
+    expect(
+      buttons.filter((name) => ['Search', 'Share', 'Print', 'About', 'Show menu'].includes(name ?? '')),
+    ).toEqual(['Search', 'Share', 'Show menu']);
+    await act(async () => screen.getByRole('button', { name: 'Show menu' }).click());
+    const entries = screen.getAllByRole('menuitem').map((item) => item.textContent);
+    expect(entries).toEqual(['Share', 'Print', 'About']);
+    await act(async () => screen.getByRole('menuitem', { name: 'Print' }).click());
+    expect(contexts).toHaveLength(1);
+    // The app bar's own search bar is within reach of the context the entry ran with.
+    expect(contexts[0]?.read(searchBarControllerKey).state).toBeInstanceOf(SearchBarClosed);
   });
 });

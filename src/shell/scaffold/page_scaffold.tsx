@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { BannerSlot } from '../../ads/banner_slot';
 import { ecommerceFlagSelection } from '../../search/ecommerce_hooks';
+import { PageSearchResults } from '../../search/page_search_results';
+import { handlePageQuery, useQueryPlace } from '../../search/query_dispatch';
 import { SearchAppBar } from '../../search/search_app_bar';
 import {
   createSearchResultsController,
@@ -13,6 +15,7 @@ import { useWatch } from '../../toolkit/state/provider_scope';
 import { useThemeData } from '../../toolkit/theme/theme_scope';
 import { CrossFade } from '../../toolkit/widgets/cross_fade';
 import { useAppConfig } from '../config/app_config_provider';
+import { LanguageMenuButton } from '../language/language_menu_button';
 import type { ActivityConfig } from '../model/activity_config';
 import { useRatePromptCheck } from '../rate_prompt/rate_prompt';
 import { PageOverlay } from '../root/page_overlay';
@@ -56,7 +59,13 @@ function PageColumn({ activity, body }: PageScaffoldProps) {
         <PageAppBar activity={activity} elevation={appBarElevation(theme)} />
       </div>
       <div style={{ flex: '1 1 auto', minHeight: 0, position: 'relative' }}>
-        <CrossFade layout="stack" clip showSecond={showsSearchResults(results)} first={body} second={null} />
+        <CrossFade
+          layout="stack"
+          clip
+          showSecond={showsSearchResults(results)}
+          first={body}
+          second={<PageSearchResults />}
+        />
       </div>
     </div>
   );
@@ -65,14 +74,15 @@ function PageColumn({ activity, body }: PageScaffoldProps) {
 /** The app-bar area; it watches the e-commerce flag, which puts the language menu in the title's place. */
 function PageAppBar({ activity, elevation }: { activity: ActivityConfig; elevation: number | undefined }) {
   const ecommerceFlag = useWatch(ecommerceFlagSelection);
+  const queryPlace = useQueryPlace();
   return (
     <SearchAppBar
       showLeading={activity.navigationKind !== 'none'}
       elevation={elevation}
       actions={pageActions(activity)}
-      title={ecommerceFlag ? null : activity.title}
+      title={ecommerceFlag ? <LanguageMenuButton /> : activity.title}
       background={<div style={{ height: '100%' }} />}
-      queryCallback={() => {}}
+      queryCallback={(text) => handlePageQuery(queryPlace, activity, text)}
     />
   );
 }
