@@ -11,14 +11,25 @@ const reveal = (page: Page) =>
 const searchAction = (page: Page) => page.getByRole('button', { name: 'Search', exact: true });
 
 /** Opens the band and waits until it covers the whole toolbar. */
-async function openBand(page: Page): Promise<void> {
-  await searchAction(page).click();
+async function openBand(page: Page, tap = () => searchAction(page).click()): Promise<void> {
+  await tap();
   await expect(field(page)).toBeFocused();
   await expect.poll(async () => (await band(page).boundingBox())?.x).toBe(0);
   await expect.poll(async () => (await reveal(page).boundingBox())?.width).toBe(400);
 }
 
 /** Records, frame by frame while the band opens, the left and right edges of its visible part and of itself. */
+/**
+ * A tap on the part of a control that shows; a locator's click would first scroll the header back,
+ * which is part of the dashboard's scrolling view.
+ */
+async function tapWhereShown(page: Page, control: ReturnType<Page['getByRole']>): Promise<void> {
+  const box = await control.boundingBox();
+  if (!box) throw new Error('the control is not on the screen');
+  const top = Math.max(box.y, 0);
+  await page.mouse.click(box.x + box.width / 2, (top + box.y + box.height) / 2);
+}
+
 async function sampleOpening(page: Page): Promise<{ shown: [number, number]; band: [number, number] }[]> {
   await page.evaluate(() => {
     const samples: unknown[] = [];
@@ -68,7 +79,7 @@ test.describe('the search band on the dashboard', () => {
   }) => {
     await openApp(app);
     await cards(app.page).evaluate((view) => view.scrollTo(0, 20));
-    await openBand(app.page);
+    await openBand(app.page, () => tapWhereShown(app.page, searchAction(app.page)));
     await field(app.page).pressSequentially('craciun');
     await expect(noMatches(app.page)).toBeVisible();
     await expect(app.page.getByRole('button', { name: /^IANUARIE/ })).toBeHidden();
@@ -79,11 +90,14 @@ test.describe('the search band on the dashboard', () => {
     await expect(field(app.page)).toHaveValue('craciun');
     await expect(band(app.page)).toBeVisible();
 
-    await band(app.page).getByRole('button', { name: 'Close search' }).click();
+    // Typing keeps the field in view, which may nudge the view by the part of the band it had hidden.
+    const offset = await cards(app.page).evaluate((view) => view.scrollTop);
+    expect(offset).toBeGreaterThan(10);
+    await tapWhereShown(app.page, band(app.page).getByRole('button', { name: 'Close search' }));
     await expect(noMatches(app.page)).toBeHidden();
     await expect(app.page.getByRole('button', { name: /^IANUARIE/ })).toBeVisible();
     await expect.poll(async () => (await reveal(app.page).boundingBox())?.width).toBe(0);
-    expect(await cards(app.page).evaluate((view) => view.scrollTop)).toBe(20);
+    expect(await cards(app.page).evaluate((view) => view.scrollTop)).toBe(offset);
     expect(app.errors).toEqual([]);
   });
 

@@ -1,4 +1,7 @@
-/** A handle on one focusable element: asks for the focus or gives it up, whoever rendered the element. */
+/**
+ * A handle on one focusable element: asks for the focus or gives it up, whoever rendered the element.
+ * Taking the focus never scrolls the views around the element.
+ */
 export class FocusNode {
   private element: HTMLElement | null = null;
   private disposed = false;
@@ -7,7 +10,7 @@ export class FocusNode {
   /** A ref callback for the focusable element. */
   readonly attach = (element: HTMLElement | null): void => {
     this.element = element;
-    if (element && this.wantsFocus) element.focus();
+    if (element && this.wantsFocus) element.focus({ preventScroll: true });
   };
 
   get hasFocus(): boolean {
@@ -17,7 +20,7 @@ export class FocusNode {
   requestFocus(): void {
     if (this.disposed) return;
     this.wantsFocus = true;
-    this.element?.focus();
+    this.element?.focus({ preventScroll: true });
   }
 
   unfocus(): void {
