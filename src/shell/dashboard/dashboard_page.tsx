@@ -15,15 +15,15 @@ import { useRatePromptCheck } from '../rate_prompt/rate_prompt';
 import { frameParts } from '../scaffold/frame_parts';
 import { ScaffoldFrame } from '../scaffold/scaffold_frame';
 import { DashboardBody } from './dashboard_body';
-import { useAppBarSystemBars } from './system_bars';
+import { AppBarSystemBars } from './system_bars';
 
 /** The start screen: a frame like the page scaffold's around the dashboard body and its two search controllers. */
 export function DashboardPage({ config }: { config: DashboardActivityConfig }) {
   useRatePromptCheck();
   const parts = frameParts(config, useAppConfig());
-  useAppBarSystemBars(parts.theme);
   return (
     <ScaffoldFrame label="Dashboard page" {...parts} bottom={<BannerSlot activity={config} />}>
+      <AppBarSystemBars theme={parts.theme} />
       <MultiProvider
         providers={[
           providerSpec({

@@ -16,12 +16,16 @@ export function systemBarsOver(style: SystemBarsStyle, color: number): SystemBar
   };
 }
 
-/** While the page is the one showing, the system bars take the style of its theme's app bar. */
-export function useAppBarSystemBars(theme: ThemeData): void {
+/**
+ * While the page is the one showing, the system bars take the style of its theme's app bar. A view of
+ * its own, so that the page around it is not rebuilt when it is covered or uncovered.
+ */
+export function AppBarSystemBars({ theme }: { theme: ThemeData }): null {
   const isCurrent = useIsCurrentPage();
   const style = theme.appBarTheme?.values.systemOverlayStyle;
   const color = toolbarBackground(theme);
   useEffect(() => {
     if (isCurrent && style) void platform().statusBar.apply(systemBarsOver(style, color));
   }, [isCurrent, style, color]);
+  return null;
 }
