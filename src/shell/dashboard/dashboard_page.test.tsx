@@ -3,6 +3,8 @@ import { describe, expect, it, vi } from 'vitest';
 import { dashboardActivity } from '../../build_config/activities';
 import { renderInApp } from '../../test_support/render_in_app';
 import { AnimationController } from '../../toolkit/animation/animation_controller';
+import { PageRoute } from '../../toolkit/navigation/route';
+import { RatePrompt } from '../rate_prompt/rate_prompt';
 import { DashboardPage } from './dashboard_page';
 
 describe('DashboardPage', () => {
@@ -39,5 +41,19 @@ describe('DashboardPage', () => {
     // The header's controller and the search band's each carry their one listener.
     const controllers = new Set(added.mock.contexts as AnimationController[]);
     expect([...controllers].map((controller) => controller.listenerCount)).toEqual([1, 1]);
+  });
+
+  it('is not built again when a page covers it, so it asks for the rate prompt only after its own builds', async () => {
+    const checks = vi.spyOn(RatePrompt.instance, 'maybeShowRatePrompt');
+    const { fakes, navigator } = renderInApp(
+      { '/dashboard': () => <DashboardPage config={dashboardActivity()} /> },
+      '/dashboard',
+    );
+    await act(async () => fakes.frames.endFrame());
+    const afterOwnBuilds = checks.mock.calls.length;
+    expect(afterOwnBuilds).toBeGreaterThan(0);
+    await act(async () => void navigator.push(new PageRoute(() => <p>covering page</p>)));
+    await act(async () => fakes.frames.endFrame());
+    expect(checks.mock.calls.length).toBe(afterOwnBuilds);
   });
 });
