@@ -1,9 +1,10 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vitest/config';
+import { appBundlePlugin } from './scripts/vite/app_bundle_plugin.ts';
 
 export default defineConfig({
-  plugins: [react()],
-  // One page only: unknown paths must answer 404 (a missing bundled file is an error, never the app page).
+  plugins: [react(), appBundlePlugin()],
+  // One page only: the dev server answers unknown paths with 404 (the app relies on no fallback).
   appType: 'mpa',
   build: {
     target: 'es2022',

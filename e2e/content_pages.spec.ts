@@ -1,4 +1,4 @@
-import { contentFrame, openCard, pages, topRoute } from './support/content';
+import { changeBundleFiles, contentFrame, openCard, pages, topRoute } from './support/content';
 import { expect, openApp, test } from './support/fixtures';
 import { mouseDrag, recordExternalLaunches, touchDrag } from './support/gestures';
 
@@ -61,6 +61,7 @@ test.describe('content pages', () => {
 
   test.describe('with a page of links', () => {
     test.beforeEach(async ({ app }) => {
+      await changeBundleFiles(app.page, { add: [`downloaded_assets/${pages.january}/second.html`] });
       await app.page.route(`**/downloaded_assets/${pages.january}/index.html`, (route) =>
         route.fulfill({ contentType: 'text/html; charset=utf-8', body: linkPage }),
       );
