@@ -20,6 +20,22 @@ function recordRequests(page: Page): string[] {
 
 const routeCount = (app: AppPage) => app.page.locator('[data-route]').count();
 
+/** Opens January, whose page holds one link of each of `links` (name → address). */
+async function openLinkPage(app: AppPage, links: Record<string, string>) {
+  const paragraphs = Object.entries(links)
+    .map(([name, href]) => `<p><a href="${href}">${name}</a></p>`)
+    .join('\n');
+  await app.page.route(january, (route) =>
+    route.fulfill({
+      contentType: 'text/html; charset=utf-8',
+      body: `<!doctype html><html lang="ro"><meta charset="utf-8"><h1>Legături</h1>${paragraphs}</html>`,
+    }),
+  );
+  await openApp(app, hosts.staticApp);
+  await openCard(app.page, 'IANUARIE', pages.january);
+  await expect(contentFrame(app.page).getByRole('heading', { name: 'Legături' })).toBeVisible();
+}
+
 test.describe('on an ordinary static host, below a sub-path', () => {
   test('the app starts, shows its cards with their pictures and opens a month', async ({ app }) => {
     const pictures: number[] = [];
@@ -50,18 +66,7 @@ test.describe('on an ordinary static host, below a sub-path', () => {
       'a relative link that climbs, encoded, to the app page': '..%2F..%2Findex.html',
     };
     test.beforeEach(async ({ app }) => {
-      const links = [...Object.entries(oddLinks), ...Object.entries(oddRelativeLinks)]
-        .map(([name, href]) => `<p><a href="${href}">${name}</a></p>`)
-        .join('\n');
-      await app.page.route(january, (route) =>
-        route.fulfill({
-          contentType: 'text/html; charset=utf-8',
-          body: `<!doctype html><html lang="ro"><meta charset="utf-8"><h1>Legături</h1>${links}</html>`,
-        }),
-      );
-      await openApp(app, hosts.staticApp);
-      await openCard(app.page, 'IANUARIE', pages.january);
-      await expect(contentFrame(app.page).getByRole('heading', { name: 'Legături' })).toBeVisible();
+      await openLinkPage(app, { ...oddLinks, ...oddRelativeLinks });
     });
 
     for (const name of Object.keys(oddLinks)) {
@@ -127,6 +132,20 @@ test.describe('on an ordinary static host, below a sub-path', () => {
     expect(asked.filter((path) => path.endsWith('.html'))).toEqual([]);
     await app.page.getByRole('button', { name: 'Back' }).click();
     expect(await routeCount(app)).toBe(1);
+  });
+
+  test('a failed link whose error page is missing too shows the short message in place, and Back returns to the page', async ({
+    app,
+  }) => {
+    await changeBundleFiles(app.page, { remove: ['assets/quorbel_sys_pelorin_error_page.html'] });
+    await openLinkPage(app, { 'Fișier lipsă': 'missing.html' });
+    await contentFrame(app.page).getByRole('link', { name: 'Fișier lipsă' }).click();
+    await expect(
+      contentFrame(app.page).getByRole('heading', { name: `${errorHeading}.`, exact: true }),
+    ).toBeVisible();
+    await app.page.goBack();
+    await expect(contentFrame(app.page).getByRole('heading', { name: 'Legături' })).toBeVisible();
+    expect(await routeCount(app)).toBe(2);
   });
 
   test('without a network, a page and its error page that cannot be loaded end in the short message', async ({
