@@ -2,10 +2,11 @@ import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vitest/config';
 import { e2eFixtureEntries } from './e2e/fixtures/fixture_entries.js';
 import { buildSettingsCheck } from './scripts/build/build_settings_check.ts';
+import { appBundlePlugin } from './scripts/vite/app_bundle_plugin.ts';
 
 export default defineConfig({
-  plugins: [react(), buildSettingsCheck(), e2eFixtureEntries()],
-  // One page only: unknown paths must answer 404 (a missing bundled file is an error, never the app page).
+  plugins: [react(), buildSettingsCheck(), appBundlePlugin(), e2eFixtureEntries()],
+  // One page only: the dev server answers unknown paths with 404 (the app relies on no fallback).
   appType: 'mpa',
   build: {
     target: 'es2022',

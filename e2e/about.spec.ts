@@ -59,6 +59,24 @@ test.describe('About', () => {
     await expect(topRoute(app.page)).toHaveAttribute('data-route', '/about');
   });
 
+  test('sends the privacy host no referrer, neither when it checks the terms nor when it loads them', async ({
+    app,
+  }) => {
+    const asked: { kind: string; referrer: string | undefined }[] = [];
+    await app.page.route(`${privacyPolicy}*`, async (route) => {
+      const request = route.request();
+      asked.push({ kind: request.resourceType(), referrer: (await request.allHeaders()).referer });
+      await route.fulfill({ contentType: 'text/html; charset=utf-8', body: '<h1>Termeni</h1>' });
+    });
+    await openAbout(app);
+    await app.page.getByRole('button', { name: 'Terms & Conditions' }).click();
+    await expect(contentFrame(app.page).getByRole('heading', { name: 'Termeni' })).toBeVisible();
+    expect(asked).toEqual([
+      { kind: 'fetch', referrer: undefined },
+      { kind: 'document', referrer: undefined },
+    ]);
+  });
+
   test('shows the local error page when the terms cannot be reached', async ({ app }) => {
     await app.page.route(`${privacyPolicy}*`, (route) => route.abort('connectionrefused'));
     await openAbout(app);

@@ -1,4 +1,4 @@
-import { contentFrame, openCard, pages, topRoute } from './support/content';
+import { changeBundleFiles, contentFrame, openCard, pages, topRoute } from './support/content';
 import { expect, openApp, test } from './support/fixtures';
 import { mouseDrag, recordExternalLaunches, touchDrag } from './support/gestures';
 
@@ -59,8 +59,28 @@ test.describe('content pages', () => {
     await expect(app.page.getByLabel('Dashboard page')).toBeVisible();
   });
 
+  test('show the error page when a reload fails, and Back then leaves the page', async ({ app }) => {
+    await openApp(app);
+    await openCard(app.page, 'IANUARIE', pages.january);
+    await expect(contentFrame(app.page).getByRole('heading', { name: 'IANUARIE 2024' })).toBeVisible();
+    await app.page.route(`**/downloaded_assets/${pages.january}/index.html`, (route) =>
+      route.abort('internetdisconnected'),
+    );
+    const box = await app.page.locator('.route-page:not([aria-hidden]) iframe').boundingBox();
+    if (!box) throw new Error('no web view');
+    const x = box.x + box.width / 2;
+    await mouseDrag(app.page, { x, y: box.y + 20 }, { x, y: box.y + 240 });
+    await expect(
+      contentFrame(app.page).getByRole('heading', { name: 'Pagina nu a putut fi încărcată' }),
+    ).toBeVisible();
+    await expect(app.page.getByRole('progressbar', { name: 'Refreshing' })).toBeHidden();
+    await app.page.goBack();
+    await expect(app.page.locator('[data-route]')).toHaveCount(1);
+  });
+
   test.describe('with a page of links', () => {
     test.beforeEach(async ({ app }) => {
+      await changeBundleFiles(app.page, { add: [`downloaded_assets/${pages.january}/second.html`] });
       await app.page.route(`**/downloaded_assets/${pages.january}/index.html`, (route) =>
         route.fulfill({ contentType: 'text/html; charset=utf-8', body: linkPage }),
       );

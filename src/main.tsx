@@ -5,6 +5,7 @@ import '@fontsource/roboto/700.css';
 import '@fontsource/lato/700.css';
 import '@fontsource/lato/700-italic.css';
 import './app.css';
+import { isAppWindow } from './platform/web_view/app_window';
 import { main } from './shell/start_up';
 
-void main();
+if (isAppWindow()) void main();

@@ -24,3 +24,18 @@ export async function openCard(page: Page, title: string, identifier: string): P
   await card.click();
   await expect(topRoute(page)).toHaveAttribute('data-route', `/${identifier}`);
 }
+
+/**
+ * Changes the list of bundled files that the app reads, as if the build had (or lacked) these
+ * files. Files added this way must be served by routes of their own.
+ */
+export async function changeBundleFiles(
+  page: Page,
+  change: { add?: readonly string[]; remove?: readonly string[] },
+): Promise<void> {
+  await page.route('**/asset_manifest.json', async (route) => {
+    const response = await route.fetch();
+    const keys = ((await response.json()) as string[]).filter((key) => !change.remove?.includes(key));
+    await route.fulfill({ response, json: [...keys, ...(change.add ?? [])] });
+  });
+}

@@ -27,8 +27,9 @@ export const test = base.extend<{ app: AppPage }>({
   },
 });
 
-export async function openApp(app: AppPage): Promise<void> {
-  await app.page.goto('/');
+/** Opens the app at its start: on the test host, or at `address` (the same build on another host). */
+export async function openApp(app: AppPage, address = '/'): Promise<void> {
+  await app.page.goto(address);
   await expect(app.page.getByLabel('Dashboard page')).toBeVisible();
 }
 

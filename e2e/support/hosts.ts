@@ -5,7 +5,7 @@ import { execFileSync } from 'node:child_process';
  * first process, and hands them to its workers through the environment; the build of the app under
  * test is made with the same addresses (see playwright.config.ts).
  */
-const portNames = ['app', 'crash', 'publisher', 'privacy', 'store', 'events', 'example'] as const;
+const portNames = ['app', 'crash', 'publisher', 'privacy', 'store', 'events', 'example', 'static'] as const;
 
 export type PortName = (typeof portNames)[number];
 
@@ -44,6 +44,8 @@ export const hosts = {
   privacyPolicy: `${origin('privacy')}/privacy-policy`,
   storePage: `${origin('store')}/store/apps/details?id=com.fendrowqelt.tarnovalmiskeda`,
   events: origin('events'),
+  /** The same build on an ordinary static host, below a sub-path (e2e/support/static_server.mjs). */
+  staticApp: `${origin('static')}/calendar/`,
 } as const;
 
 /** The build settings that point the app under test at these hosts. */

@@ -1,6 +1,10 @@
 // The shared shell of every content page: one self-contained HTML document with inline CSS,
 // no scripts and nothing fetched from the network.
 
+/** Each page forbids scripts itself, whatever frame shows it; its styles are inline. */
+export const PAGE_POLICY =
+  "default-src 'self'; script-src 'none'; object-src 'none'; base-uri 'none'; style-src 'self' 'unsafe-inline'";
+
 const STYLE = `
 :root { color-scheme: light; --ink: #2b2622; --muted: #6f655b; --paper: #fbf8f1; --card: #fffdf8;
   --line: #e6ddcc; --gold: #a27b2e; --red: #b0161e; --fast: #5a4a7c; --free: #3d6b46; }
@@ -77,6 +81,7 @@ export function htmlDocument({ title, body }) {
 <html lang="ro">
 <head>
 <meta charset="utf-8">
+<meta http-equiv="Content-Security-Policy" content="${PAGE_POLICY}">
 <meta name="viewport" content="width=device-width, initial-scale=1">
 <title>${escapeHtml(title)}</title>
 <style>${STYLE}</style>

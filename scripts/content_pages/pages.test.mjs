@@ -31,6 +31,9 @@ describe('every generated file', () => {
         'width=device-width, initial-scale=1',
       );
       expect(document.querySelectorAll('script, link, img, iframe, object, [src]')).toHaveLength(0);
+      expect(
+        document.querySelector('meta[http-equiv="Content-Security-Policy"]')?.getAttribute('content'),
+      ).toMatch(/(^|; )script-src 'none'(;|$)/);
       expect(html).not.toMatch(/https?:|url\(/);
       expect(Buffer.byteLength(html)).toBeLessThan(40_000);
     },

@@ -9,7 +9,7 @@ import type { BuildContext } from '../toolkit/binding/build_context';
 import { type DeveloperLogRecord, setDeveloperLogSink } from '../toolkit/foundation/developer_log';
 import { NavigatorController } from '../toolkit/navigation/navigator_controller';
 import type { ProviderKey } from '../toolkit/state/element_provider';
-import { handleWebViewNavigation, parseOwnSchemeLink, staysInsideAssetRoot } from './link_handling';
+import { handleWebViewNavigation, parseOwnSchemeLink } from './link_handling';
 
 const january = 'custompage_1620055469_3245c5ec4f';
 const february = 'custompage_1620055746_3adbeef768';
@@ -98,11 +98,20 @@ describe('handleWebViewNavigation', () => {
     ],
     ['a trailing "/"', `pelorinV3://${rules}/`, 'assets/quorbel_sys_pelorin_error_page.html'],
     ['a missing file', `pelorinV3://${rules}/missing.html`, 'assets/quorbel_sys_pelorin_error_page.html'],
-    [
-      'a key that climbs out of the page folders',
-      `pelorinV3://${rules}/../../assets/error_page.html`,
+    ...[
+      ['a key that climbs out of the page folders', '../../assets/error_page.html'],
+      ['an encoded climb to the app page', '..%2F..%2Findex.html'],
+      ['an encoded climb in lower case', '..%2f..%2fassets%2fquorbel_sys_pelorin_error_page.html'],
+      ['a doubly encoded climb', '..%252F..%252Findex.html'],
+      ['backslashes', '..\\..\\index.html'],
+      ['a file with a query', 'sarbatori.html?x=1'],
+      ['a file with a fragment', 'sarbatori.html#top'],
+      ['a name without its extension', 'sarbatori'],
+    ].map(([name, path]): [string, string, string] => [
+      name as string,
+      `pelorinV3://${rules}/${path}`,
       'assets/quorbel_sys_pelorin_error_page.html',
-    ],
+    ]),
   ])('opens %s directly in a new content page', async (_, link, pageFile) => {
     const { page, navigator } = makePage();
     await expect(handleWebViewNavigation(page, { url: link })).resolves.toBe('cancel');
@@ -110,6 +119,8 @@ describe('handleWebViewNavigation', () => {
     expect(pushedPageFiles(navigator)).toEqual([pageFile]);
     expect(navigator.top?.name).toBeUndefined();
     expect(navigateTo).not.toHaveBeenCalled();
+    // Only a file the bundle holds is ever read.
+    expect(fakes.assets.reads).toEqual(pageFile.startsWith('downloaded_assets/') ? [pageFile] : []);
   });
 
   it('pushes nothing for a file read after its page has gone', async () => {
@@ -138,17 +149,5 @@ describe('parseOwnSchemeLink', () => {
     ['pelorinV3://abc/x://y', '/abc', '/x'],
   ])('splits %s into route %s and remainder %j', (link, route, remainder) => {
     expect(parseOwnSchemeLink(link)).toEqual({ route, remainder });
-  });
-});
-
-describe('staysInsideAssetRoot', () => {
-  it.each([
-    ['downloaded_assets/a/index.html', true],
-    ['downloaded_assets/a/../b/index.html', true],
-    ['downloaded_assets/a/../../assets/error_page.html', false],
-    ['downloaded_assets/a/%2e%2e/%2e%2e/index.html', false],
-    ['downloaded_assets/a/..\\..\\index.html', false],
-  ])('%s stays inside: %s', (key, inside) => {
-    expect(staysInsideAssetRoot(key)).toBe(inside);
   });
 });

@@ -5,9 +5,9 @@ import { writeDebugLog } from '../shell/debug_log';
 import { WebViewActivityConfig } from '../shell/model/activity_config';
 import { NavigationService } from '../shell/navigation/navigation_service';
 import type { BuildContext } from '../toolkit/binding/build_context';
+import { builderErrorPage } from './error_pages';
 import { openExternally } from './open_externally';
 import { copyWebViewActivityConfig, pushWebViewPage } from './web_view_page';
-import { builderErrorPage } from './web_view_page_controller';
 
 const ownSchemes = ['pelorinV3://', 'pelorinv3://'];
 const externalPrefixes = ['sms:', 'mailto:', 'market://', 'tel:'];
@@ -60,23 +60,6 @@ export async function handleWebViewNavigation(
   return 'allow';
 }
 
-/** Whether an asset key, once its "." and ".." segments are resolved, stays inside the page folders. */
-export function staysInsideAssetRoot(key: string): boolean {
-  try {
-    const resolved = new URL(key, 'https://bundle.invalid/').pathname;
-    return resolved.startsWith(`/${assetRoot}/`);
-  } catch {
-    return false;
-  }
-}
-
-export class AssetKeyOutsideError extends Error {
-  constructor(key: string) {
-    super(`The linked file "${key}" lies outside ${assetRoot}/`);
-    this.name = 'AssetKeyOutsideError';
-  }
-}
-
 /**
  * Opens a linked file of a content page's folder in a new content page with that page's settings,
  * or the builder's error page when the file cannot be read. Never fails.
@@ -89,7 +72,6 @@ export async function openBundledFile(
 ): Promise<void> {
   const key = assetRoot + route + remainder;
   try {
-    if (!staysInsideAssetRoot(key)) throw new AssetKeyOutsideError(key);
     await platform().assets.loadString(key);
     pushWebViewPage(page, copyWebViewActivityConfig(activity, undefined, key));
   } catch {

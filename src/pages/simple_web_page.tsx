@@ -12,6 +12,7 @@ import {
   useProvided,
   useProvidedState,
 } from '../toolkit/state/element_provider';
+import { showErrorPage, simpleErrorPage } from './error_pages';
 import { WebPageController } from './web_view_page_controller';
 
 export abstract class SimpleWebPageStatus extends FieldlessValue {}
@@ -35,8 +36,6 @@ export function createSimpleWebPageController(): SimpleWebPageController {
 }
 
 const simpleWebPageControllerKey = createProviderKey<SimpleWebPageController>('SimpleWebPageController');
-
-export const simpleErrorPage = 'assets/error_page.html';
 
 export function reportSimplePageProgress(controller: SimpleWebPageController, progress: number): void {
   controller.reportProgress(progress);
@@ -91,8 +90,8 @@ function SimpleWebContent({ address }: { address: string }) {
         }}
         onProgressChanged={(_, progress) => reportSimplePageProgress(controller, progress)}
         onLoadStop={() => markSimplePageLoaded(controller)}
-        onReceivedError={(view) => {
-          void view.loadAsset(simpleErrorPage);
+        onReceivedError={(view, failedAddress) => {
+          showErrorPage(view, failedAddress, simpleErrorPage);
           markSimplePageLoaded(controller);
         }}
       />

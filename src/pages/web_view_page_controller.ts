@@ -3,6 +3,7 @@ import type { WebViewController } from '../platform/web_view/web_view_types';
 import { FieldlessValue } from '../toolkit/foundation/value_equality';
 import { createProviderKey } from '../toolkit/state/element_provider';
 import { StateController } from '../toolkit/state/state_controller';
+import { builderErrorPage, showErrorPage } from './error_pages';
 
 /** Any two states of one kind are equal: re-emitting the current kind changes nothing. */
 export abstract class WebViewPageStatus extends FieldlessValue {}
@@ -75,18 +76,17 @@ export function markPageLoaded(controller: WebViewPageController): void {
   controller.markLoaded();
 }
 
-export const builderErrorPage = 'assets/quorbel_sys_pelorin_error_page.html';
 const errorPageMarker = 'quorbel_sys_pelorin_error_page';
 
 /** A page that failed to load gives way to the builder's error page, in the same view. */
 export function loadErrorPage(
   webViewController: WebViewController,
-  _address: string,
+  address: string,
   _code: number,
   _message: string,
   controller: WebViewPageController,
 ): void {
-  void webViewController.loadAsset(builderErrorPage);
+  showErrorPage(webViewController, address, builderErrorPage);
   markPageLoaded(controller);
 }
 

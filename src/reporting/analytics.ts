@@ -3,6 +3,7 @@ import type { AppConfig } from '../shell/config/app_config';
 import type { ActivityConfig } from '../shell/model/activity_config';
 import type { NavigationHandler } from '../shell/navigation/navigation_handler';
 import { NavigationService } from '../shell/navigation/navigation_service';
+import { debugPrint } from '../toolkit/foundation/debug_print';
 
 const enabledPreference = 'FIREBASE_ANALYTICS_ENABLED';
 
@@ -44,7 +45,9 @@ export class AnalyticsNavigationHandler implements NavigationHandler {
       .preferences.instance()
       .then((store) => {
         this.enabled = store.getBool(enabledPreference) ?? true;
-      });
+      })
+      // A store that cannot be read, or a stored value that is no bool, leaves analytics as it was.
+      .catch((error: unknown) => debugPrint(String(error)));
   }
 
   async takeNavigation(_target: ActivityConfig, _proceed: () => void): Promise<boolean> {

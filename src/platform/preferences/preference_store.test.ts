@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { decodeStoredValue } from './capacitor_preference_service';
-import { MemoryPreferenceStore, PreferenceTypeError } from './preference_store';
+import { describeStoredValue, MemoryPreferenceStore, PreferenceTypeError } from './preference_store';
 
 function makeStore(values: Record<string, unknown>) {
   return new MemoryPreferenceStore(new Map(Object.entries(values)));
@@ -24,6 +24,19 @@ describe('MemoryPreferenceStore', () => {
     expect(() => store[read]('key')).toThrow(PreferenceTypeError);
   });
 
+  it('names a wrong value in its error by a short prefix only', () => {
+    const store = makeStore({ FIREBASE_ANALYTICS_ENABLED: 'x'.repeat(1_000_000) });
+    const read = () => store.getBool('FIREBASE_ANALYTICS_ENABLED');
+    expect(read).toThrow(PreferenceTypeError);
+    expect(read).toThrow('"xxxxxxxxx');
+    expect(() => read()).toThrow(/\(1000002 characters\), which is not a boolean$/);
+    try {
+      read();
+    } catch (error) {
+      expect(String(error).length).toBeLessThan(200);
+    }
+  });
+
   it('reads back what it wrote, before the write has been persisted', async () => {
     const persisted: unknown[] = [];
     const store = new MemoryPreferenceStore(new Map(), async (key, value) => {
@@ -37,6 +50,20 @@ describe('MemoryPreferenceStore', () => {
       ['launches', 3],
       ['never', true],
     ]);
+  });
+});
+
+describe('describeStoredValue', () => {
+  it.each([
+    ['a short text', 'five', '"five"'],
+    ['a number', 1.5, '1.5'],
+    [
+      'a long list',
+      Array.from({ length: 30 }, (_, i) => i),
+      '[0,1,2,3,4,5,6,7,8,9,10,11,12,13,14,15,1… (81 characters)',
+    ],
+  ])('shows %s as JSON, cut when long', (_, value, shown) => {
+    expect(describeStoredValue(value)).toBe(shown);
   });
 });
 

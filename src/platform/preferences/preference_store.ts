@@ -17,9 +17,25 @@ export interface PreferenceService {
   instance(): Promise<PreferenceStore>;
 }
 
+/** How much of a stored value an error text shows: enough to recognise it, never the whole of it. */
+export const shownValueLength = 40;
+
+/** A stored value as error texts show it: as JSON, cut to a short prefix. */
+export function describeStoredValue(value: unknown): string {
+  let text: string;
+  try {
+    text = JSON.stringify(value) ?? String(value);
+  } catch {
+    text = String(value);
+  }
+  return text.length > shownValueLength
+    ? `${text.slice(0, shownValueLength)}… (${text.length} characters)`
+    : text;
+}
+
 export class PreferenceTypeError extends TypeError {
   constructor(key: string, expected: string, value: unknown) {
-    super(`The preference "${key}" holds ${JSON.stringify(value)}, which is not a ${expected}`);
+    super(`The preference "${key}" holds ${describeStoredValue(value)}, which is not a ${expected}`);
     this.name = 'PreferenceTypeError';
   }
 }

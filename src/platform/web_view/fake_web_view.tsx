@@ -7,6 +7,7 @@ import type { NavigationDecision, WebViewController, WebViewProps } from './web_
 export type FakeWebViewCall =
   | { readonly method: 'reload' }
   | { readonly method: 'loadAsset'; readonly path: string }
+  | { readonly method: 'loadHtml'; readonly html: string }
   | { readonly method: 'goBackOrForward'; readonly steps: number };
 
 /** Records what it is asked and keeps a history like the real view; loads nothing. */
@@ -23,6 +24,10 @@ export class FakeWebViewController implements WebViewController {
   async loadAsset(path: string): Promise<void> {
     this.calls.push({ method: 'loadAsset', path });
     this.history.push(this.assetBundle.urlOf(path));
+  }
+
+  async loadHtml(html: string): Promise<void> {
+    this.calls.push({ method: 'loadHtml', html });
   }
 
   async getUrl(): Promise<string | null> {

@@ -1,4 +1,4 @@
-export { WebViewErrorCode } from './load_probe';
+export { WebViewErrorCode } from './load_check';
 export { PullToRefreshController } from './pull_to_refresh';
 export { WebView } from './web_view';
 export type {

@@ -2,12 +2,19 @@ import { type JSX, useEffect, useLayoutEffect, useRef, useState, useSyncExternal
 import type { AssetBundle } from '../asset_bundle/asset_bundle';
 import { WebAssetBundle } from '../asset_bundle/web_asset_bundle';
 import { iframeFrameHost } from './iframe_frame_host';
-import { sameOriginSandbox } from './load_probe';
+import { sameOriginSandbox } from './load_check';
 import { listenForPulls } from './pull_gesture';
 import type { PullToRefreshController } from './pull_to_refresh';
 import { PullToRefreshIndicator } from './pull_to_refresh_indicator';
 import { WebViewEngine } from './web_view_engine';
 import type { WebViewProps } from './web_view_types';
+
+/**
+ * The frame sends no referrer, and its checks before each load send none either. (The frame is sent
+ * to each address by the app's page, whose own referrer policy therefore applies to those loads too:
+ * index.html sets the same one.)
+ */
+export const frameReferrerPolicy: ReferrerPolicy = 'no-referrer';
 
 /** Height of the strip at the top edge that starts a pull over a page of another origin. */
 export const pullZoneHeight = 24;
@@ -89,6 +96,7 @@ export function WebView(props: WebViewProps): JSX.Element {
     let defaultBundle: AssetBundle | null = null;
     return new WebViewEngine({
       appOrigin: window.location.origin,
+      referrerPolicy: frameReferrerPolicy,
       props: () => propsRef.current,
       assetBundle: () => {
         const given = propsRef.current.assetBundle;
@@ -123,7 +131,7 @@ export function WebView(props: WebViewProps): JSX.Element {
         ref={iframeRef}
         title={props.title}
         sandbox={sameOriginSandbox}
-        referrerPolicy="no-referrer"
+        referrerPolicy={frameReferrerPolicy}
         allow={props.settings.mediaPlaybackRequiresUserGesture ? undefined : 'autoplay'}
         style={{ display: 'block', width: '100%', height: '100%', border: 0 }}
       />

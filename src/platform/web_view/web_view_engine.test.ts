@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
-import type { AssetBundle } from '../asset_bundle/asset_bundle';
-import { otherOriginSandbox, sameOriginSandbox } from './load_probe';
-import { type FrameHost, WebViewEngine } from './web_view_engine';
+import { FakeAssetBundle } from '../asset_bundle/fake_asset_bundle';
+import { otherOriginSandbox, sameOriginSandbox } from './load_check';
+import { type DocumentAddresses, type FrameHost, WebViewEngine } from './web_view_engine';
 import {
   defaultWebViewSettings,
   type NavigationDecision,
@@ -9,11 +9,12 @@ import {
   type WebViewProps,
 } from './web_view_types';
 
-const app = 'http://app.test';
-const asset = (path: string) => `${app}/assets/${path}`;
+const app = 'http://assets.test';
+const asset = (path: string) => `${app}/${path}`;
 const external = 'https://elsewhere.test/';
-const bundle: AssetBundle = { urlOf: asset, loadString: async () => '' };
+const bundledPages = ['a.html', 'b.html', 'c.html', 'error.html', 'moved.html', 'x.html'];
 
+/** A frame as the browser runs it: a document is readable only when it is ours and the sandbox keeps our origin. */
 class FakeFrame implements FrameHost {
   readonly navigations: { url: string; sandbox: string }[] = [];
   address: string | null = 'about:blank';
@@ -34,6 +35,10 @@ class FakeFrame implements FrameHost {
   get lastUrl(): string | undefined {
     return this.navigations.at(-1)?.url;
   }
+
+  get sandbox(): string {
+    return this.navigations.at(-1)?.sandbox ?? sameOriginSandbox;
+  }
 }
 
 function makePage(url: string, body: string): Document {
@@ -50,7 +55,7 @@ const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 function makeView(
   options: {
     initialContent?: WebViewInitialContent;
-    statuses?: Record<string, number>;
+    missing?: string[];
     unreachable?: string[];
     policy?: (url: string) => NavigationDecision | Promise<NavigationDecision>;
     useShouldOverrideUrlLoading?: boolean;
@@ -78,30 +83,36 @@ function makeView(
       return policy(request.url);
     },
   };
+  const files = Object.fromEntries(
+    bundledPages.filter((page) => !options.missing?.includes(page)).map((page) => [page, `<p>${page}</p>`]),
+  );
   const fetchFn = vi.fn(async (url: string) => {
     if (options.unreachable?.includes(url)) throw new TypeError('Failed to fetch');
-    const status = options.statuses?.[url] ?? 200;
-    return {
-      ok: status < 300,
-      status,
-      statusText: status === 404 ? 'Not Found' : '',
-      redirected: false,
-    } as Response;
+    return new Response(null, { status: 200 });
   });
+  let made = 0;
+  const released: string[] = [];
+  const documents: DocumentAddresses = {
+    create: () => `blob:${app}/message-${++made}`,
+    release: (url) => released.push(url),
+  };
   const engine = new WebViewEngine({
     appOrigin: app,
     props: () => props,
-    assetBundle: () => bundle,
+    assetBundle: () => new FakeAssetBundle(files),
+    referrerPolicy: 'no-referrer',
     fetchFn,
+    documents,
   });
-  /** The frame finished showing `url`: readable when it is of our origin. */
+  /** The frame finished showing `url`, readable as the browser would make it. */
   const show = (url: string, body = '') => {
-    const readable = url.startsWith(app) || url === 'about:blank';
+    const ours = url.startsWith(app) || url.startsWith('blob:') || url === 'about:blank';
+    const readable = ours && frame.sandbox.includes('allow-same-origin');
     frame.address = readable ? url : null;
     frame.doc = readable ? makePage(url, body) : null;
     engine.frameLoaded();
   };
-  /** Waits for the probe, checks that the frame was sent to `url`, and lets it finish. */
+  /** Waits for the check, checks that the frame was sent to `url`, and lets it finish. */
   const loads = async (url: string, body = '') => {
     await settle();
     expect(frame.lastUrl).toBe(url);
@@ -120,16 +131,29 @@ function makeView(
     target.click();
     await settle();
   };
-  return { engine, frame, events, policy, fetchFn, show, loads, start, click, controller: engine.controller };
+  return {
+    engine,
+    frame,
+    events,
+    policy,
+    fetchFn,
+    released,
+    show,
+    loads,
+    start,
+    click,
+    controller: engine.controller,
+  };
 }
 
 describe('WebViewEngine loading', () => {
-  it('announces its controller and loads the initial asset: progress below 100, then 100, then load stop', async () => {
+  it('announces its controller and loads the initial asset with no request but the frame’s own', async () => {
     const view = makeView();
     view.engine.attach(view.frame);
     await view.loads(asset('a.html'));
     expect(view.events).toEqual(['created', 'progress 10', 'progress 100', `stop ${asset('a.html')}`]);
     expect(view.frame.navigations).toEqual([{ url: asset('a.html'), sandbox: sameOriginSandbox }]);
+    expect(view.fetchFn).not.toHaveBeenCalled();
     expect(await view.controller.getUrl()).toBe(asset('a.html'));
   });
 
@@ -147,16 +171,20 @@ describe('WebViewEngine loading', () => {
     expect(await view.controller.canGoBackOrForward(-1)).toBe(false);
   });
 
-  it('shows an address of another origin with scripts and reports it loaded although it cannot read it', async () => {
+  it('shows an address of another origin with scripts in an opaque origin, checked without a referrer', async () => {
     const view = makeView({ initialContent: { kind: 'url', url: external } });
     view.engine.attach(view.frame);
     await view.loads(external);
     expect(view.frame.navigations).toEqual([{ url: external, sandbox: otherOriginSandbox }]);
+    expect(view.fetchFn).toHaveBeenCalledWith(
+      external,
+      expect.objectContaining({ referrerPolicy: 'no-referrer' }),
+    );
     expect(view.events.slice(1)).toEqual(['progress 10', 'progress 100', `stop ${external}`]);
   });
 
   it.each([
-    ['a missing file of our origin', { statuses: { [asset('a.html')]: 404 } }, asset('a.html'), 404],
+    ['a file the bundle does not hold', { missing: ['a.html'] }, asset('a.html'), -14],
     ['an unreachable address', { unreachable: [external] }, external, -2],
   ])(
     'reports %s as an error after progress 100, keeps it as the current entry and shows nothing',
@@ -171,6 +199,18 @@ describe('WebViewEngine loading', () => {
       expect(await view.controller.getUrl()).toBe(url);
     },
   );
+
+  it('reports a page of ours that arrives unreadable (the browser’s own error page) as an error', async () => {
+    const view = makeView();
+    await view.start();
+    void view.controller.loadAsset('b.html');
+    await settle();
+    view.frame.address = null;
+    view.frame.doc = null;
+    view.engine.frameLoaded();
+    expect(view.events).toEqual(['progress 10', 'progress 100', `error ${asset('b.html')} -1`]);
+    expect(view.frame.lastUrl).toBe('about:blank');
+  });
 
   it('reloads the current entry without adding one', async () => {
     const view = makeView();
@@ -203,9 +243,7 @@ describe('WebViewEngine loading', () => {
     expect(view.events).toEqual(['created']);
     expect(view.frame.navigations).toEqual([]);
   });
-});
 
-describe('WebViewEngine after detaching', () => {
   it('reports no load stop for a load the frame finishes after the view was detached', async () => {
     const view = makeView();
     view.engine.attach(view.frame);
@@ -214,6 +252,44 @@ describe('WebViewEngine after detaching', () => {
     view.engine.detach();
     view.show(asset('a.html'));
     expect(view.events).toEqual(['created', 'progress 10']);
+  });
+});
+
+describe('WebViewEngine messages of its own', () => {
+  it('shows a message in place of the current entry, which keeps its address and its place in the history', async () => {
+    const view = makeView({ missing: ['b.html'] });
+    await view.start();
+    void view.controller.loadAsset('b.html');
+    await settle();
+    view.events.length = 0;
+    void view.controller.loadHtml('<p>Missing</p>');
+    await view.loads(`blob:${app}/message-1`);
+    expect(view.frame.navigations.at(-1)?.sandbox).toBe(sameOriginSandbox);
+    expect(view.events).toEqual(['progress 10', 'progress 100', `stop ${asset('b.html')}`]);
+    expect(await view.controller.getUrl()).toBe(asset('b.html'));
+    expect(await view.controller.canGoBackOrForward(-1)).toBe(true);
+    expect(await view.controller.canGoBackOrForward(1)).toBe(false);
+  });
+
+  it('never reports its message as a failed load', async () => {
+    const view = makeView();
+    await view.start();
+    void view.controller.loadHtml('<p>Missing</p>');
+    await settle();
+    view.frame.address = null;
+    view.engine.frameLoaded();
+    expect(view.events.filter((event) => event.startsWith('error'))).toEqual([]);
+  });
+
+  it('lets go of a message once the frame moves on', async () => {
+    const view = makeView();
+    await view.start();
+    void view.controller.loadHtml('<p>Missing</p>');
+    await view.loads(`blob:${app}/message-1`);
+    expect(view.released).toEqual([]);
+    void view.controller.reload();
+    await view.loads(asset('a.html'));
+    expect(view.released).toEqual([`blob:${app}/message-1`]);
   });
 });
 
@@ -243,7 +319,6 @@ describe('WebViewEngine history', () => {
 
   it('keeps a failed address as an entry, so that two steps back from the error page reach the page before', async () => {
     const view = makeView({
-      statuses: { [asset('missing.html')]: 404 },
       onReceivedError: (controller) => void controller.loadAsset('error.html'),
     });
     await view.start('<a href="missing.html">broken</a>');
@@ -253,7 +328,7 @@ describe('WebViewEngine history', () => {
       `policy ${asset('missing.html')}`,
       'progress 10',
       'progress 100',
-      `error ${asset('missing.html')} 404`,
+      `error ${asset('missing.html')} -14`,
     ]);
     expect(await view.controller.canGoBackOrForward(-2)).toBe(true);
     void view.controller.goBackOrForward(-2);
@@ -287,6 +362,18 @@ describe('WebViewEngine navigation policy', () => {
     void view.controller.goBackOrForward(-1);
     await view.loads(asset('a.html'));
     expect(await view.controller.canGoBackOrForward(1)).toBe(true);
+  });
+
+  it.each([
+    ['an encoded climb to the app page', '..%2F..%2Findex.html'],
+    ['a folder', './'],
+    ['the app root', '/'],
+  ])('loads nothing for an allowed link to %s of our origin, and reports it missing', async (_, href) => {
+    const view = makeView();
+    await view.start(`<a href="${href}">odd</a>`);
+    await view.click('a');
+    expect(view.frame.navigations.map((n) => n.url)).toEqual([asset('a.html'), 'about:blank']);
+    expect(view.events.at(-1)).toMatch(/^error .* -14$/);
   });
 
   it('reports an allowed link of an unknown scheme as an error entry', async () => {
@@ -338,7 +425,7 @@ describe('WebViewEngine navigation policy', () => {
     expect(await view.controller.canGoBackOrForward(-1)).toBe(false);
   });
 
-  it('records an allowed move of the page as a new entry', async () => {
+  it('records an allowed move of the page to a file of the bundle as a new entry, without loading it again', async () => {
     const view = makeView();
     await view.start();
     view.show(asset('moved.html'));
@@ -349,16 +436,27 @@ describe('WebViewEngine navigation policy', () => {
       'progress 100',
       `stop ${asset('moved.html')}`,
     ]);
+    expect(view.frame.navigations).toHaveLength(1);
     expect(await view.controller.getUrl()).toBe(asset('moved.html'));
     expect(await view.controller.canGoBackOrForward(-1)).toBe(true);
   });
 
-  it('takes scripts away at once from a page of our origin that a page of another origin moved to', async () => {
+  it('takes a page of ours away when it moved by itself to an address outside the bundle', async () => {
+    const view = makeView();
+    await view.start();
+    view.show(asset('index.html'));
+    await settle();
+    expect(view.frame.lastUrl).toBe('about:blank');
+    expect(view.events.at(-1)).toBe(`error ${asset('index.html')} -14`);
+  });
+
+  it('can neither read nor intercept a page of ours that a page of another origin moved to', async () => {
     const view = makeView({ initialContent: { kind: 'url', url: external } });
     await view.start();
-    view.show(asset('x.html'));
-    expect(view.frame.navigations.at(-1)).toEqual({ url: 'about:blank', sandbox: sameOriginSandbox });
+    view.show(asset('x.html'), '<a href="b.html">next</a>');
     await settle();
-    expect(view.frame.navigations.at(-1)).toEqual({ url: asset('x.html'), sandbox: sameOriginSandbox });
+    expect(view.frame.address).toBeNull();
+    expect(view.frame.navigations).toEqual([{ url: external, sandbox: otherOriginSandbox }]);
+    expect(view.policy).not.toHaveBeenCalled();
   });
 });

@@ -1,6 +1,13 @@
 import type { AssetBundle } from '../asset_bundle/asset_bundle';
 import { interceptNavigations, type PageNavigation } from './link_interception';
-import { type FetchFunction, probeAddress, sameOriginSandbox, sandboxFor } from './load_probe';
+import {
+  checkLoad,
+  type FetchFunction,
+  loadPlanFor,
+  sameOriginSandbox,
+  sandboxFor,
+  WebViewErrorCode,
+} from './load_check';
 import { WebViewHistory } from './web_view_history';
 import type { NavigationDecision, WebViewController, WebViewProps } from './web_view_types';
 
@@ -8,11 +15,22 @@ import type { NavigationDecision, WebViewController, WebViewProps } from './web_
 export interface FrameHost {
   /** Sends the frame to `url` under the given sandbox, without adding a session-history entry. */
   navigate(url: string, sandbox: string): void;
-  /** The address of the document shown, or null when it is of another origin (unreadable). */
+  /** The address of the document shown, or null when it cannot be read (another origin, a failed load). */
   readAddress(): string | null;
   /** The document shown, when it is readable. */
   readDocument(): Document | null;
 }
+
+/** Addresses for documents the view makes itself (its messages). */
+export interface DocumentAddresses {
+  create(html: string): string;
+  release(url: string): void;
+}
+
+const blobAddresses: DocumentAddresses = {
+  create: (html) => URL.createObjectURL(new Blob([html], { type: 'text/html;charset=utf-8' })),
+  release: (url) => URL.revokeObjectURL(url),
+};
 
 export interface WebViewEngineOptions {
   /** The origin of the app itself: pages of this origin are shown without scripts. */
@@ -20,21 +38,29 @@ export interface WebViewEngineOptions {
   /** The current props of the view (callbacks and settings may change between renders). */
   readonly props: () => WebViewProps;
   readonly assetBundle: () => AssetBundle;
+  /** The frame's referrer policy, which the checks before each load keep as well. */
+  readonly referrerPolicy: ReferrerPolicy;
   /** Told about each document shown: readable (our origin) or null when it cannot be seen into. */
   readonly onDocument?: (doc: Document | null) => void;
   readonly fetchFn?: FetchFunction;
+  readonly documents?: DocumentAddresses;
 }
 
 /** Where the progress reports start when a load begins. */
 export const loadStartProgress = 10;
 
 interface PendingLoad {
-  readonly url: string;
+  /** The history entry being shown. */
+  readonly entryUrl: string;
+  /** Where the frame was sent for it. */
+  readonly frameUrl: string;
+  /** Our own pages arrive readable; when one does not, its load failed. */
+  readonly failsUnreadable: boolean;
   readonly settle: () => void;
 }
 
 /**
- * The behaviour of a web view over a frame: its own history, probing before each load, the
+ * The behaviour of a web view over a frame: its own history, the check before each load, the
  * navigation policy, and the callbacks of each load (progress < 100, progress 100, load stop or error).
  */
 export class WebViewEngine {
@@ -46,14 +72,17 @@ export class WebViewEngine {
   /** Increases with every load; a load whose number is no longer the latest stops where it is. */
   private generation = 0;
   private pending: PendingLoad | null = null;
-  /** The sandbox of the frame's last navigation. */
-  private sandbox = sameOriginSandbox;
+  /** The address of the document the frame was last seen showing. */
+  private shownAddress: string | null = null;
+  /** The address of the view's own message while the frame may still show it. */
+  private messageUrl: string | null = null;
   private detachInterception: (() => void) | null = null;
 
   constructor(private readonly options: WebViewEngineOptions) {
     this.controller = {
       reload: () => this.reloadCurrent(),
       loadAsset: (path) => this.load(this.options.assetBundle().urlOf(path), 'new-entry'),
+      loadHtml: (html) => this.showMessage(html),
       getUrl: async () => this.history.current,
       canGoBackOrForward: async (steps) => this.history.canGo(steps),
       goBackOrForward: async (steps) => {
@@ -97,6 +126,7 @@ export class WebViewEngine {
     this.settlePending();
     this.detachInterception?.();
     this.detachInterception = null;
+    this.releaseMessage();
     this.frame = null;
   }
 
@@ -107,11 +137,16 @@ export class WebViewEngine {
     const pending = this.pending;
     if (pending !== null) {
       // The frame's empty document (initial, or shown after a failure) is not the load being waited for.
-      if (address === 'about:blank' && pending.url !== 'about:blank') return;
+      if (address === 'about:blank' && pending.frameUrl !== 'about:blank') return;
       this.pending = null;
-      this.documentShown(address);
-      this.progress(100);
-      this.props().onLoadStop?.(this.controller, address ?? pending.url);
+      if (address === null && pending.failsUnreadable) {
+        // A page of ours that cannot be read is the browser's own error page: the network failed.
+        this.fail(pending.entryUrl, WebViewErrorCode.unknown, 'net::ERR_FAILED');
+      } else {
+        this.documentShown(address);
+        this.progress(100);
+        this.props().onLoadStop?.(this.controller, pending.entryUrl);
+      }
       pending.settle();
       return;
     }
@@ -120,7 +155,7 @@ export class WebViewEngine {
       return;
     }
     // Another origin moving on inside its own document cannot be seen.
-    if (address === null || address === this.history.current) {
+    if (address === null || address === this.shownAddress) {
       this.documentShown(address);
       return;
     }
@@ -141,8 +176,14 @@ export class WebViewEngine {
     pending?.settle();
   }
 
+  private releaseMessage(): void {
+    if (this.messageUrl === null) return;
+    (this.options.documents ?? blobAddresses).release(this.messageUrl);
+    this.messageUrl = null;
+  }
+
   private navigateFrame(url: string, sandbox: string): void {
-    this.sandbox = sandbox;
+    if (url !== this.messageUrl) this.releaseMessage();
     this.frame?.navigate(url, sandbox);
   }
 
@@ -151,32 +192,71 @@ export class WebViewEngine {
     return current === null ? Promise.resolve() : this.load(current, 'current-entry');
   }
 
+  /** Starts a load: supersedes the one under way and announces it. Answers its number. */
+  private begin(): number {
+    this.generation += 1;
+    this.settlePending();
+    this.progress(loadStartProgress);
+    return this.generation;
+  }
+
+  private isCurrent(generation: number): boolean {
+    return generation === this.generation && this.frame !== null;
+  }
+
   /** Loads `url` (as a new entry, or as the current one); settles when it loaded, failed or was superseded. */
   private async load(url: string, entry: 'new-entry' | 'current-entry'): Promise<void> {
     if (this.frame === null) return;
-    this.generation += 1;
-    const generation = this.generation;
-    this.settlePending();
     if (entry === 'new-entry') this.history.push(url);
-    this.progress(loadStartProgress);
-    const probe = await probeAddress(url, this.options.appOrigin, this.options.fetchFn);
-    if (generation !== this.generation || this.frame === null) return;
-    if (!probe.ok) {
-      this.detachInterception?.();
-      this.detachInterception = null;
-      this.navigateFrame('about:blank', sameOriginSandbox);
-      this.progress(100);
-      this.props().onReceivedError?.(this.controller, url, probe.code, probe.message);
-      return;
-    }
-    if (probe.url !== url) this.history.replaceCurrent(probe.url);
-    await new Promise<void>((settle) => {
-      this.pending = { url: probe.url, settle };
-      this.navigateFrame(probe.url, sandboxFor(probe.url, this.options.appOrigin));
+    if (!(await this.passesCheck(url, this.begin()))) return;
+    const ownPage = loadPlanFor(url, this.options.appOrigin).kind === 'bundle-file';
+    await this.show(url, url, ownPage, sandboxFor(url, this.options.appOrigin));
+  }
+
+  /** Shows `html`, a document of the view's own, in place of the current entry (which keeps its address). */
+  private async showMessage(html: string): Promise<void> {
+    if (this.frame === null) return;
+    this.begin();
+    const documents = this.options.documents ?? blobAddresses;
+    this.releaseMessage();
+    this.messageUrl = documents.create(html);
+    await this.show(this.history.current ?? 'about:blank', this.messageUrl, false, sameOriginSandbox);
+  }
+
+  private show(entryUrl: string, frameUrl: string, failsUnreadable: boolean, sandbox: string): Promise<void> {
+    return new Promise<void>((settle) => {
+      this.pending = { entryUrl, frameUrl, failsUnreadable, settle };
+      this.navigateFrame(frameUrl, sandbox);
     });
   }
 
+  /**
+   * Checks `url` before the load numbered `generation` shows it. Answers whether that load goes on:
+   * not when a newer one superseded it, nor when the check failed (the failure is reported).
+   */
+  private async passesCheck(url: string, generation: number): Promise<boolean> {
+    const check = await checkLoad(url, {
+      appOrigin: this.options.appOrigin,
+      assetBundle: this.options.assetBundle(),
+      referrerPolicy: this.options.referrerPolicy,
+      fetchFn: this.options.fetchFn,
+    });
+    if (!this.isCurrent(generation)) return false;
+    if (!check.ok) this.fail(url, check.code, check.message);
+    return check.ok;
+  }
+
+  /** Reports a failed load of `url`; the frame is emptied, and the entry stays in the history. */
+  private fail(url: string, code: number, message: string): void {
+    this.detachInterception?.();
+    this.detachInterception = null;
+    this.navigateFrame('about:blank', sameOriginSandbox);
+    this.progress(100);
+    this.props().onReceivedError?.(this.controller, url, code, message);
+  }
+
   private documentShown(address: string | null): void {
+    this.shownAddress = address;
     this.detachInterception?.();
     this.detachInterception = null;
     const doc = address === null ? null : (this.frame?.readDocument() ?? null);
@@ -203,24 +283,23 @@ export class WebViewEngine {
     if ((await this.decide(navigation.text)) === 'allow') await this.load(navigation.address, 'new-entry');
   }
 
-  /** The frame shows a readable address the view did not send it to (e.g. a refresh the page asked for). */
+  /**
+   * The frame shows a readable address the view did not send it to (a page of ours that moved on by
+   * itself, e.g. by a refresh it asked for). It is kept only when the policy allows it and it is a
+   * file of the bundle, like any other load.
+   */
   private async unexpectedNavigation(address: string): Promise<void> {
     const generation = this.generation;
-    // A document of our origin must not keep the scripts another origin was allowed.
-    const unsafe = this.sandbox !== sameOriginSandbox;
-    if (unsafe) this.navigateFrame('about:blank', sameOriginSandbox);
-    else this.documentShown(address);
+    this.documentShown(address);
     const decision = await this.decide(address);
-    if (generation !== this.generation || this.frame === null) return;
+    if (!this.isCurrent(generation)) return;
     if (decision === 'cancel') {
       await this.reloadCurrent();
-    } else if (unsafe) {
-      await this.load(address, 'new-entry');
-    } else {
-      this.history.push(address);
-      this.progress(loadStartProgress);
-      this.progress(100);
-      this.props().onLoadStop?.(this.controller, address);
+      return;
     }
+    this.history.push(address);
+    if (!(await this.passesCheck(address, this.begin()))) return;
+    this.progress(100);
+    this.props().onLoadStop?.(this.controller, address);
   }
 }

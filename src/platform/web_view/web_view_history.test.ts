@@ -56,11 +56,4 @@ describe('WebViewHistory', () => {
     expect(history.go(1)).toBeNull();
     expect(history.current).toBe('b');
   });
-
-  it('rewrites only the current entry when its address changes', () => {
-    const history = makeHistory('a', 'b', 'c');
-    history.go(-1);
-    history.replaceCurrent('b2');
-    expect(history.toArray()).toEqual(['a', 'b2', 'c']);
-  });
 });

@@ -22,11 +22,6 @@ export class WebViewHistory {
     this.index = this.entries.length - 1;
   }
 
-  /** Rewrites the current entry, e.g. after the server redirected its address. */
-  replaceCurrent(url: string): void {
-    if (this.index >= 0) this.entries[this.index] = url;
-  }
-
   canGo(steps: number): boolean {
     if (!Number.isInteger(steps)) return false;
     const target = this.index + steps;

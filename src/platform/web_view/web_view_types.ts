@@ -29,6 +29,11 @@ export interface WebViewController {
   reload(): Promise<void>;
   /** Loads a file of the asset bundle as a new history entry. */
   loadAsset(path: string): Promise<void>;
+  /**
+   * Shows `html`, a short document of the app's own, in place of the current entry, which keeps its
+   * address (so Back and the current address are as before). It never fails to load.
+   */
+  loadHtml(html: string): Promise<void>;
   /** The current address (absolute URL text); null before anything was loaded. */
   getUrl(): Promise<string | null>;
   canGoBackOrForward(steps: number): Promise<boolean>;
