@@ -8,7 +8,10 @@ import { CapacitorBackButton } from './capacitor_back_button';
 
 const appEvents = vi.hoisted(() => ({ listeners: new Map<string, () => void>(), exits: 0 }));
 
-vi.mock('@capacitor/core', () => ({ Capacitor: { isNativePlatform: () => true } }));
+vi.mock('@capacitor/core', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('@capacitor/core')>()),
+  Capacitor: { isNativePlatform: () => true },
+}));
 vi.mock('@capacitor/app', () => ({
   App: {
     addListener: async (event: string, listener: () => void) => {
