@@ -5,7 +5,7 @@ import { execFileSync } from 'node:child_process';
  * first process, and hands them to its workers through the environment; the build of the app under
  * test is made with the same addresses (see playwright.config.ts).
  */
-const portNames = ['app', 'crash', 'publisher', 'privacy', 'store', 'events'] as const;
+const portNames = ['app', 'crash', 'publisher', 'privacy', 'store'] as const;
 
 export type PortName = (typeof portNames)[number];
 
@@ -43,7 +43,8 @@ export const hosts = {
   publisherWebsite: `${origin('publisher')}/publisher`,
   privacyPolicy: `${origin('privacy')}/privacy-policy`,
   storePage: `${origin('store')}/store/apps/details?id=com.fendrowqelt.tarnovalmiskeda`,
-  events: origin('events'),
+  /** The event service is always called over https, so the tests answer it inside the browser. */
+  events: 'https://events.pelorin.test',
 } as const;
 
 /** The build settings that point the app under test at these hosts. */
