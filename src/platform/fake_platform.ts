@@ -1,10 +1,14 @@
+import { FakeAdSdk } from './ad_sdk/fake_ad_sdk';
 import { FakeAnalyticsSdk } from './analytics/fake_analytics_sdk';
 import { FakeAssetBundle } from './asset_bundle/fake_asset_bundle';
 import { FakeBackButton } from './back_button/fake_back_button';
 import { FakeBackendCore } from './backend_core/fake_backend_core';
+import { FakeConsentApi } from './consent/fake_consent_api';
+import { FakeUmpOutdateChannel } from './consent_reset/fake_ump_outdate_channel';
 import { FakeCrashReporter } from './crash_reports/fake_crash_reporter';
 import { FakeDeviceInfoService } from './device/fake_device_info_service';
 import { FakeFrameScheduler } from './frame_scheduler/fake_frame_scheduler';
+import { FakeGdprDialog } from './gdpr_dialog/fake_gdpr_dialog';
 import { FakeAppLifecycle } from './lifecycle/fake_app_lifecycle';
 import { FakeLocaleSource } from './locales/fake_locale_source';
 import { FakeOrientationService } from './orientation/fake_orientation_service';
@@ -31,19 +35,23 @@ export class FakeRootView implements RootView {
 }
 
 export interface FakePlatform extends PlatformServices {
+  readonly adSdk: FakeAdSdk;
   readonly analytics: FakeAnalyticsSdk;
   readonly assets: FakeAssetBundle;
   readonly backButton: FakeBackButton;
   readonly backendCore: FakeBackendCore;
+  readonly consent: FakeConsentApi;
   readonly crashReporter: FakeCrashReporter;
   readonly device: FakeDeviceInfoService;
   readonly frames: FakeFrameScheduler;
+  readonly gdprDialog: FakeGdprDialog;
   readonly lifecycle: FakeAppLifecycle;
   readonly locales: FakeLocaleSource;
   readonly orientation: FakeOrientationService;
   readonly preferences: FakePreferenceService;
   readonly rootView: FakeRootView;
   readonly sessionHistory: FakeSessionHistory;
+  readonly umpOutdate: FakeUmpOutdateChannel;
   readonly urlLauncher: FakeUrlLauncher;
   readonly viewInsets: FakeViewInsetsSource;
 }
@@ -51,19 +59,23 @@ export interface FakePlatform extends PlatformServices {
 /** Installs a fresh set of fakes (any of which the caller may replace) and answers them. */
 export function installFakePlatform(overrides: Partial<FakePlatform> = {}): FakePlatform {
   const fakes: FakePlatform = {
+    adSdk: new FakeAdSdk(),
     analytics: new FakeAnalyticsSdk(),
     assets: new FakeAssetBundle(),
     backButton: new FakeBackButton(),
     backendCore: new FakeBackendCore(),
+    consent: new FakeConsentApi(),
     crashReporter: new FakeCrashReporter(),
     device: new FakeDeviceInfoService(),
     frames: new FakeFrameScheduler(),
+    gdprDialog: new FakeGdprDialog(),
     lifecycle: new FakeAppLifecycle(),
     locales: new FakeLocaleSource(),
     orientation: new FakeOrientationService(),
     preferences: new FakePreferenceService(),
     rootView: new FakeRootView(),
     sessionHistory: new FakeSessionHistory(),
+    umpOutdate: new FakeUmpOutdateChannel(),
     urlLauncher: new FakeUrlLauncher(),
     viewInsets: new FakeViewInsetsSource(),
     ...overrides,

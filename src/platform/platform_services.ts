@@ -1,3 +1,5 @@
+import type { AdSdk } from './ad_sdk/ad_sdk';
+import { createAdSdk } from './ad_sdk/create_ad_sdk';
 import type { AnalyticsSdk } from './analytics/analytics_sdk';
 import { WebAnalyticsSdk } from './analytics/web_analytics_sdk';
 import type { AssetBundle } from './asset_bundle/asset_bundle';
@@ -6,12 +8,18 @@ import type { BackButton } from './back_button/back_button';
 import { CapacitorBackButton } from './back_button/capacitor_back_button';
 import type { BackendCore } from './backend_core/backend_core';
 import { WebBackendCore } from './backend_core/web_backend_core';
+import type { ConsentApi } from './consent/consent_api';
+import { createConsentApi } from './consent/create_consent_api';
+import { createUmpOutdateChannel } from './consent_reset/create_ump_outdate_channel';
+import type { UmpOutdateChannel } from './consent_reset/ump_outdate_channel';
 import type { CrashReporter } from './crash_reports/crash_reporter';
 import { SentryCrashReporter } from './crash_reports/sentry_crash_reporter';
 import { CapacitorDeviceInfoService } from './device/capacitor_device_info_service';
 import type { DeviceInfoService } from './device/device_info_service';
 import { BrowserFrameScheduler } from './frame_scheduler/browser_frame_scheduler';
 import type { FrameScheduler } from './frame_scheduler/frame_scheduler';
+import { createGdprDialog } from './gdpr_dialog/create_gdpr_dialog';
+import type { GdprDialog } from './gdpr_dialog/gdpr_dialog';
 import type { AppLifecycle } from './lifecycle/app_lifecycle';
 import { CapacitorAppLifecycle } from './lifecycle/capacitor_app_lifecycle';
 import { BrowserLocaleSource } from './locales/browser_locale_source';
@@ -31,19 +39,23 @@ import type { ViewInsetsSource } from './view_insets/view_insets';
 
 /** Every service the app takes from the platform. */
 export interface PlatformServices {
+  readonly adSdk: AdSdk;
   readonly analytics: AnalyticsSdk;
   readonly assets: AssetBundle;
   readonly backButton: BackButton;
   readonly backendCore: BackendCore;
+  readonly consent: ConsentApi;
   readonly crashReporter: CrashReporter;
   readonly device: DeviceInfoService;
   readonly frames: FrameScheduler;
+  readonly gdprDialog: GdprDialog;
   readonly lifecycle: AppLifecycle;
   readonly locales: LocaleSource;
   readonly orientation: OrientationService;
   readonly preferences: PreferenceService;
   readonly rootView: RootView;
   readonly sessionHistory: SessionHistory;
+  readonly umpOutdate: UmpOutdateChannel;
   readonly urlLauncher: UrlLauncher;
   readonly viewInsets: ViewInsetsSource;
 }
@@ -51,19 +63,23 @@ export interface PlatformServices {
 type Factories = { readonly [K in keyof PlatformServices]: () => PlatformServices[K] };
 
 const webFactories: Factories = {
+  adSdk: createAdSdk,
   analytics: () => new WebAnalyticsSdk(),
   assets: () => new WebAssetBundle(),
   backButton: () => new CapacitorBackButton(),
   backendCore: () => new WebBackendCore(),
+  consent: createConsentApi,
   crashReporter: () => new SentryCrashReporter(),
   device: () => new CapacitorDeviceInfoService(),
   frames: () => new BrowserFrameScheduler(),
+  gdprDialog: createGdprDialog,
   lifecycle: () => new CapacitorAppLifecycle(),
   locales: () => new BrowserLocaleSource(),
   orientation: () => new CapacitorOrientationService(),
   preferences: () => new CapacitorPreferenceService(),
   rootView: () => new DomRootView(),
   sessionHistory: () => new BrowserSessionHistory(),
+  umpOutdate: createUmpOutdateChannel,
   urlLauncher: () => new CapacitorUrlLauncher(),
   viewInsets: () => new CssViewInsetsSource(),
 };
