@@ -1,6 +1,7 @@
+import { defaultAdRequest, type InterstitialAd, type ResponseInfo } from '../platform/ad_sdk/ad_sdk';
+import { platform } from '../platform/platform_services';
 import { writeDebugLog } from '../shell/debug_log';
 import type { NavigationHandler } from '../shell/navigation/navigation_handler';
-import { adPlatform, type InterstitialAd, type ResponseInfo } from './ad_platform_port';
 import { initAdMob } from './init_admob';
 
 /** After a failed interstitial load, no new load starts for this long. */
@@ -100,21 +101,25 @@ export class AdMobInterstitialUnit extends InterstitialAdUnit {
     if (Date.now() < this.lastFailedLoad + loadBackOffMs) return;
     this.loading = true;
     this.loaded = false;
-    adPlatform().adSdk.loadInterstitial(this.adUnitId, {
-      onLoaded: (ad) => {
-        this.loaded = true;
-        this.loading = false;
-        this.ad = ad;
-        ad.setFullScreenCallbacks({
-          onImpression: () => this.onImpression(ad),
-          onDismissed: () => this.onAdGone(ad),
-          onFailedToShow: () => this.onAdGone(ad),
-        });
-      },
-      onFailedToLoad: () => {
-        this.lastFailedLoad = Date.now();
-        this.loaded = false;
-        this.loading = false;
+    void platform().adSdk.loadInterstitialAd({
+      adUnitId: this.adUnitId,
+      request: defaultAdRequest,
+      adLoadCallback: {
+        onAdLoaded: (ad) => {
+          this.loaded = true;
+          this.loading = false;
+          this.ad = ad;
+          ad.fullScreenContentCallback = {
+            onAdImpression: () => this.onImpression(ad),
+            onAdDismissedFullScreenContent: () => this.onAdGone(ad),
+            onAdFailedToShowFullScreenContent: () => this.onAdGone(ad),
+          };
+        },
+        onAdFailedToLoad: () => {
+          this.lastFailedLoad = Date.now();
+          this.loaded = false;
+          this.loading = false;
+        },
       },
     });
   }
@@ -133,14 +138,14 @@ export class AdMobInterstitialUnit extends InterstitialAdUnit {
   /** Dismissed or failed to show: the held navigation goes on and the next ad is requested at once. */
   private onAdGone(ad: InterstitialAd): void {
     this.manager.runPendingNavigation();
-    ad.dispose();
+    void ad.dispose();
     this.ad = undefined;
     this.loadInterstitial();
   }
 }
 
 /** The mediation adapter that served an ad, as the impression lines name it. */
-export function adapterClassName(ad: { readonly responseInfo?: ResponseInfo }): string {
+export function adapterClassName(ad: { readonly responseInfo: ResponseInfo | undefined }): string {
   return ad.responseInfo?.mediationAdapterClassName ?? 'null';
 }
 

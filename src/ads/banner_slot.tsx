@@ -1,14 +1,13 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { type BannerAd, bannerAdSize, defaultAdRequest } from '../platform/ad_sdk/ad_sdk';
+import { platform } from '../platform/platform_services';
 import { writeDebugLog } from '../shell/debug_log';
 import type { ActivityConfig } from '../shell/model/activity_config';
 import { useViewInsets } from '../toolkit/layout/use_view_insets';
 import { Provider, useProvidedState } from '../toolkit/state/element_provider';
-import { adPlatform, type BannerAd } from './ad_platform_port';
 import { adapterClassName } from './ad_units';
 import { BannerAdManager } from './banner_ad_manager';
 import { BannerStripController, bannerStripControllerKey } from './banner_strip_controller';
-
-export const bannerSize = { width: 320, height: 50 } as const;
 
 /** The page's banner slot: nothing when the activity's banner switch is off, else its banner strip. */
 export function buildBannerSlot(activity: ActivityConfig): ReactNode {
@@ -110,19 +109,24 @@ function loadBanner(
   const release = () => {
     if (released) return;
     released = true;
-    ad.dispose();
+    void ad.dispose();
   };
-  const ad = adPlatform().adSdk.createBanner(view.current.adUnitId, bannerSize, {
-    onLoaded: () => {
-      if (!released) setState({ phase: 'loaded', ad });
-    },
-    onFailedToLoad: () => {
-      release();
-      setState({ phase: 'failed' });
-    },
-    onImpression: () => {
-      view.current.onImpression();
-      writeDebugLog(`Admob banner imp ${String(ad)} loaded: ${adapterClassName(ad)}`);
+  const ad = platform().adSdk.createBannerAd({
+    adUnitId: view.current.adUnitId,
+    size: bannerAdSize,
+    request: defaultAdRequest,
+    listener: {
+      onAdLoaded: () => {
+        if (!released) setState({ phase: 'loaded', ad });
+      },
+      onAdFailedToLoad: () => {
+        release();
+        setState({ phase: 'failed' });
+      },
+      onAdImpression: () => {
+        view.current.onImpression();
+        writeDebugLog(`Admob banner imp ${String(ad)} loaded: ${adapterClassName(ad)}`);
+      },
     },
   });
   void ad.load();
@@ -134,20 +138,14 @@ function buildBannerView(state: BannerAdViewState): ReactNode {
   return (
     <div
       style={{
-        width: bannerSize.width,
-        height: bannerSize.height,
+        width: bannerAdSize.width,
+        height: bannerAdSize.height,
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',
       }}
     >
-      {state.phase === 'loaded' && <BannerPlatformView ad={state.ad} />}
+      {state.phase === 'loaded' && state.ad.platformView()}
     </div>
   );
-}
-
-function BannerPlatformView({ ad }: { ad: BannerAd }) {
-  const host = useRef<HTMLDivElement>(null);
-  useEffect(() => (host.current ? ad.attach(host.current) : undefined), [ad]);
-  return <div ref={host} style={{ width: bannerSize.width, height: bannerSize.height }} />;
 }

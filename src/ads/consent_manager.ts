@@ -1,4 +1,5 @@
-import { adPlatform, type ConsentForm } from './ad_platform_port';
+import { type ConsentForm, defaultConsentRequestParameters } from '../platform/consent/consent_api';
+import { platform } from '../platform/platform_services';
 import { GdprDialogFallback } from './gdpr_dialog_fallback';
 import { outdatedConsentCleaner } from './outdated_consent_cleaner';
 
@@ -17,14 +18,15 @@ export class ConsentManager {
    */
   async runConsentFlow(): Promise<void> {
     await outdatedConsentCleaner.instance.deleteTcString();
-    adPlatform().consent.requestConsentInfoUpdate(
+    platform().consent.requestConsentInfoUpdate(
+      defaultConsentRequestParameters,
       () => void this.onConsentInfoUpdated().catch(printError),
       () => {},
     );
   }
 
   async onConsentInfoUpdated(): Promise<void> {
-    const consent = adPlatform().consent;
+    const consent = platform().consent;
     if (await consent.isConsentFormAvailable()) {
       consent.loadConsentForm(
         (form) => void this.onConsentFormLoaded(form).catch(printError),
@@ -37,7 +39,7 @@ export class ConsentManager {
 
   /** Shows the form unless consent is already obtained or not required. */
   async onConsentFormLoaded(form: ConsentForm): Promise<void> {
-    const status = await adPlatform().consent.getConsentStatus();
+    const status = await platform().consent.getConsentStatus();
     if (status !== 'obtained' && status !== 'notRequired') form.show(() => {});
   }
 }

@@ -1,6 +1,7 @@
 import { buildSettings } from '../build_config/build_settings';
+import { GdprDialogPlatformError } from '../platform/gdpr_dialog/gdpr_dialog';
+import { platform } from '../platform/platform_services';
 import { debugPrint } from '../toolkit/foundation/debug_print';
-import { adPlatform, PlatformError } from './ad_platform_port';
 
 /** Shows the GDPR consent dialog of the dialog plug-in where the consent API has no form. */
 export class GdprDialogFallback {
@@ -27,7 +28,7 @@ export class GdprDialogFallback {
   }
 
   private async askDialog(): Promise<boolean> {
-    const dialog = adPlatform().gdprDialog;
+    const dialog = platform().gdprDialog;
     try {
       const answer =
         (await dialog.showDialog({ isForTest: false, testDeviceId: buildSettings().gdprTestDeviceId })) ??
@@ -36,7 +37,7 @@ export class GdprDialogFallback {
       if (answer) return true;
       return (await dialog.getConsentStatus()) === 'notRequired';
     } catch (error) {
-      if (!(error instanceof PlatformError)) throw error;
+      if (!(error instanceof GdprDialogPlatformError)) throw error;
       debugPrint(error.message);
       return false;
     }

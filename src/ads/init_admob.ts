@@ -1,13 +1,14 @@
-import { type AdapterStatus, adPlatform } from './ad_platform_port';
+import type { AdapterStatus } from '../platform/ad_sdk/ad_sdk';
+import { platform } from '../platform/platform_services';
 
 /** The ad SDK's start is waited for this long; it goes on after that, but nobody listens. */
 export const adSdkStartLimitMs = 3000;
 
 /** Starts the ad SDK and prints its adapters, or a time-out line; answers yes in every case. */
 export async function initAdMob(): Promise<boolean> {
-  const statuses = await withinLimit(adPlatform().adSdk.initialize(), adSdkStartLimitMs);
-  if (statuses) {
-    for (const [name, status] of statuses) logAdapterStatus(name, status);
+  const started = await withinLimit(platform().adSdk.initialize(), adSdkStartLimitMs);
+  if (started) {
+    for (const [name, status] of started.adapterStatuses) logAdapterStatus(name, status);
   } else {
     console.log(':::Admob initialize timeout:::');
   }

@@ -1,4 +1,4 @@
-import { umpOutdateChannel } from './ad_platform_port';
+import { platform } from '../platform/platform_services';
 
 /** Asks the platform to delete the stored consent string when it is outdated. */
 export interface OutdatedConsentCleaner {
@@ -9,7 +9,7 @@ export interface OutdatedConsentCleaner {
 /** Calls "deleteTCString" on the app's "ump_outdate" channel. */
 export class OutdatedConsentCleanerChannel implements OutdatedConsentCleaner {
   deleteTcString(): Promise<boolean | undefined> {
-    return umpOutdateChannel().invoke('deleteTCString');
+    return platform().umpOutdate.deleteTCString();
   }
 }
 
