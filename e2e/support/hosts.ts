@@ -55,5 +55,7 @@ export function buildEnvironment(): Record<string, string> {
     VITE_PRIVACY_POLICY_URL: hosts.privacyPolicy,
     VITE_STORE_PAGE_URL: hosts.storePage,
     VITE_EVENT_SERVICE_BASE_URL: hosts.events,
+    // Interstitials hold navigations back; only the tests of ads turn them on (e2e/support/ads.ts).
+    VITE_TEST_ADS_INTERSTITIAL_FILL: 'false',
   };
 }
