@@ -1,31 +1,10 @@
-import type { AdSdk, BannerAd, BannerAdOptions, InitializationStatus, InterstitialAdOptions } from './ad_sdk';
+import { Capacitor } from '@capacitor/core';
+import { AdMob } from '@capacitor-community/admob';
+import { testAdNetwork } from '../test_ad_network/test_ad_network';
+import type { AdSdk } from './ad_sdk';
+import { AdMobAdSdk } from './admob_ad_sdk';
 
-const noFill = { code: 3, message: 'No fill.' };
-
-/** Placeholder network that fills nothing. */
-class EmptyAdSdk implements AdSdk {
-  async initialize(): Promise<InitializationStatus> {
-    return { adapterStatuses: new Map() };
-  }
-  createBannerAd(options: BannerAdOptions): BannerAd {
-    const ad: BannerAd = {
-      adUnitId: options.adUnitId,
-      size: options.size,
-      responseInfo: undefined,
-      load: async () => {
-        setTimeout(() => options.listener.onAdFailedToLoad?.(ad, noFill), 0);
-      },
-      dispose: async () => {},
-      platformView: () => null,
-    };
-    return ad;
-  }
-  async loadInterstitialAd(options: InterstitialAdOptions): Promise<void> {
-    setTimeout(() => options.adLoadCallback.onAdFailedToLoad(noFill), 0);
-  }
-}
-
-/** The ad SDK of the platform the app runs on. */
+/** The native ad SDK in the wrapped app; the in-page test ad network in a browser. */
 export function createAdSdk(): AdSdk {
-  return new EmptyAdSdk();
+  return Capacitor.isNativePlatform() ? new AdMobAdSdk(AdMob) : testAdNetwork().adSdk;
 }

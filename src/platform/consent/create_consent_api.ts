@@ -1,22 +1,10 @@
-import type { ConsentApi, ConsentForm, ConsentStatus, FormError } from './consent_api';
+import { Capacitor } from '@capacitor/core';
+import { AdMob } from '@capacitor-community/admob';
+import { testAdNetwork } from '../test_ad_network/test_ad_network';
+import { AdMobConsentApi } from './admob_consent_api';
+import type { ConsentApi } from './consent_api';
 
-/** Placeholder consent API: consent is not required and no form is available. */
-class NotRequiredConsentApi implements ConsentApi {
-  requestConsentInfoUpdate(_parameters: unknown, onSuccess: () => void): void {
-    setTimeout(onSuccess, 0);
-  }
-  async isConsentFormAvailable(): Promise<boolean> {
-    return false;
-  }
-  loadConsentForm(_onSuccess: (form: ConsentForm) => void, onFailure: (error: FormError) => void): void {
-    setTimeout(() => onFailure({ errorCode: 1, message: 'No form available' }), 0);
-  }
-  async getConsentStatus(): Promise<ConsentStatus> {
-    return 'notRequired';
-  }
-}
-
-/** The consent API of the platform the app runs on. */
+/** The native ad SDK's consent API in the wrapped app; the test ad network's in a browser. */
 export function createConsentApi(): ConsentApi {
-  return new NotRequiredConsentApi();
+  return Capacitor.isNativePlatform() ? new AdMobConsentApi(AdMob) : testAdNetwork().consent;
 }

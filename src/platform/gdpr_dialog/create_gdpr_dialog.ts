@@ -1,17 +1,10 @@
-import type { ConsentStatus } from '../consent/consent_api';
+import { Capacitor } from '@capacitor/core';
+import { AdMob } from '@capacitor-community/admob';
+import { testAdNetwork } from '../test_ad_network/test_ad_network';
+import { AdMobGdprDialog } from './admob_gdpr_dialog';
 import type { GdprDialog } from './gdpr_dialog';
 
-/** Placeholder plug-in: consent is not required, so no dialog is shown. */
-class NotRequiredGdprDialog implements GdprDialog {
-  async showDialog(): Promise<boolean | undefined> {
-    return false;
-  }
-  async getConsentStatus(): Promise<ConsentStatus> {
-    return 'notRequired';
-  }
-}
-
-/** The GDPR dialog plug-in of the platform the app runs on. */
+/** The GDPR dialog over the native ad plugin in the wrapped app; the test ad network's in a browser. */
 export function createGdprDialog(): GdprDialog {
-  return new NotRequiredGdprDialog();
+  return Capacitor.isNativePlatform() ? new AdMobGdprDialog(AdMob) : testAdNetwork().gdprDialog;
 }

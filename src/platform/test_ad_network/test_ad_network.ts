@@ -1,0 +1,57 @@
+import type { AdSdk } from '../ad_sdk/ad_sdk';
+import type { ConsentApi } from '../consent/consent_api';
+import { CapacitorStringPreferences, type StringPreferences } from '../consent_reset/string_preferences';
+import type { GdprDialog } from '../gdpr_dialog/gdpr_dialog';
+import { ConsentRecord } from './consent_record';
+import { readTestAdNetworkSettings, type TestAdNetworkSettings } from './settings';
+import { SurfaceHost } from './surface_host';
+import { mountSurfaceRoot } from './surface_root';
+import { TestAdSdk } from './test_ad_sdk';
+import { TestConsentApi } from './test_consent_api';
+import { TestGdprDialog } from './test_gdpr_dialog';
+
+declare global {
+  interface Window {
+    /** Settings a browser test gives the test ad network before the app loads (fields as in `.env`). */
+    testAdNetworkSettings?: Partial<TestAdNetworkSettings>;
+  }
+}
+
+/** The in-page test ad network: the ad SDK, its consent API and the GDPR dialog plug-in of the browser. */
+export interface TestAdNetwork {
+  readonly settings: TestAdNetworkSettings;
+  readonly adSdk: AdSdk;
+  readonly consent: ConsentApi;
+  readonly gdprDialog: GdprDialog;
+}
+
+export interface TestAdNetworkParts {
+  readonly settings: TestAdNetworkSettings;
+  readonly preferences: StringPreferences;
+  readonly now: () => number;
+  readonly surfaces: SurfaceHost;
+}
+
+export function createTestAdNetwork(parts: TestAdNetworkParts): TestAdNetwork {
+  const { settings, surfaces } = parts;
+  const record = new ConsentRecord(parts.preferences, parts.now);
+  return {
+    settings,
+    adSdk: new TestAdSdk(settings, surfaces),
+    consent: new TestConsentApi(settings, record, surfaces),
+    gdprDialog: new TestGdprDialog(settings, record, surfaces),
+  };
+}
+
+let shared: TestAdNetwork | undefined;
+
+/** The page's one test ad network, set up on first use from the page hook and the build's settings. */
+export function testAdNetwork(): TestAdNetwork {
+  shared ??= createTestAdNetwork({
+    settings: readTestAdNetworkSettings(window.testAdNetworkSettings, import.meta.env),
+    preferences: new CapacitorStringPreferences(),
+    now: Date.now,
+    surfaces: new SurfaceHost(mountSurfaceRoot),
+  });
+  return shared;
+}

@@ -1,0 +1,170 @@
+import { createElement, type ReactNode } from 'react';
+import type {
+  AdError,
+  AdRequest,
+  AdSdk,
+  AdSize,
+  BannerAd,
+  BannerAdListener,
+  BannerAdOptions,
+  FullScreenContentCallback,
+  InitializationStatus,
+  InterstitialAd,
+  InterstitialAdOptions,
+  ResponseInfo,
+} from '../ad_sdk/ad_sdk';
+import type { TestAdNetworkSettings } from './settings';
+import type { SurfaceHost } from './surface_host';
+import { TestBannerView } from './test_banner_view';
+
+export const testResponseInfo: ResponseInfo = Object.freeze({
+  responseId: 'test-ad-network-response',
+  mediationAdapterClassName: 'TestAdNetworkAdapter',
+});
+
+export const testNoFill: AdError = Object.freeze({ code: 3, message: 'No fill.' });
+export const testAlreadyShown: AdError = Object.freeze({
+  code: 1,
+  message: 'The ad has already been shown.',
+});
+export const testShowFailure: AdError = Object.freeze({
+  code: 0,
+  message: 'The test ad failed to show (interstitialFailsToShow).',
+});
+
+/** The in-page test ad network's SDK: fills from its settings, after their delays. */
+export class TestAdSdk implements AdSdk {
+  constructor(
+    private readonly settings: TestAdNetworkSettings,
+    private readonly surfaces: SurfaceHost,
+  ) {}
+
+  initialize(): Promise<InitializationStatus> {
+    const { sdkStartNeverAnswers, sdkStartDelayMs, adapters } = this.settings;
+    if (sdkStartNeverAnswers) return new Promise(() => {});
+    const adapterStatuses = new Map(
+      adapters.map(({ name, state, description, latency }) => [name, { state, description, latency }]),
+    );
+    return new Promise((resolve) => setTimeout(() => resolve({ adapterStatuses }), sdkStartDelayMs));
+  }
+
+  createBannerAd(options: BannerAdOptions): BannerAd {
+    return new TestBannerAd(options, this.settings);
+  }
+
+  async loadInterstitialAd({ adUnitId, adLoadCallback }: InterstitialAdOptions): Promise<void> {
+    const { interstitialFill, interstitialLoadDelayMs } = this.settings;
+    setTimeout(() => {
+      if (interstitialFill)
+        adLoadCallback.onAdLoaded(new TestInterstitialAd(adUnitId, this.settings, this.surfaces));
+      else adLoadCallback.onAdFailedToLoad(testNoFill);
+    }, interstitialLoadDelayMs);
+  }
+}
+
+type BannerState = 'new' | 'loading' | 'loaded' | 'failed' | 'disposed';
+
+export class TestBannerAd implements BannerAd {
+  readonly adUnitId: string;
+  readonly size: AdSize;
+  readonly request: AdRequest;
+  responseInfo: ResponseInfo | undefined;
+  private state: BannerState = 'new';
+  private impressionReported = false;
+  private readonly listener: BannerAdListener;
+
+  constructor(
+    options: BannerAdOptions,
+    private readonly settings: TestAdNetworkSettings,
+  ) {
+    this.adUnitId = options.adUnitId;
+    this.size = options.size;
+    this.request = options.request;
+    this.listener = options.listener;
+  }
+
+  async load(): Promise<void> {
+    if (this.state !== 'new') return;
+    this.state = 'loading';
+    setTimeout(() => {
+      if (this.state !== 'loading') return;
+      if (this.settings.bannerFill) {
+        this.state = 'loaded';
+        this.responseInfo = testResponseInfo;
+        this.listener.onAdLoaded?.(this);
+      } else {
+        this.state = 'failed';
+        this.listener.onAdFailedToLoad?.(this, testNoFill);
+      }
+    }, this.settings.bannerLoadDelayMs);
+  }
+
+  async dispose(): Promise<void> {
+    this.state = 'disposed';
+  }
+
+  platformView(): ReactNode {
+    return createElement(TestBannerView, { ad: this });
+  }
+
+  /** Called by the view once the loaded ad is on screen; reported once per ad. */
+  reportImpression(): void {
+    if (this.state !== 'loaded' || this.impressionReported) return;
+    this.impressionReported = true;
+    this.listener.onAdImpression?.(this);
+  }
+
+  toString(): string {
+    return `TestBannerAd(${this.adUnitId})`;
+  }
+}
+
+export class TestInterstitialAd implements InterstitialAd {
+  readonly responseInfo = testResponseInfo;
+  fullScreenContentCallback: FullScreenContentCallback | undefined;
+  private used = false;
+  private closeSurface: (() => void) | undefined;
+
+  constructor(
+    readonly adUnitId: string,
+    private readonly settings: TestAdNetworkSettings,
+    private readonly surfaces: SurfaceHost,
+  ) {}
+
+  /** Shows the ad once; a second show, a shown or released ad, or the failure setting report failure. */
+  async show(): Promise<void> {
+    const callback = this.fullScreenContentCallback;
+    if (this.used || this.settings.interstitialFailsToShow) {
+      const error = this.used ? testAlreadyShown : testShowFailure;
+      setTimeout(() => callback?.onAdFailedToShowFullScreenContent?.(this, error), 0);
+      return;
+    }
+    this.used = true;
+    let impressionReported = false;
+    this.closeSurface = this.surfaces.open({
+      kind: 'interstitial',
+      adUnitId: this.adUnitId,
+      onShown: () => {
+        if (impressionReported) return;
+        impressionReported = true;
+        callback?.onAdImpression?.(this);
+      },
+      onClose: () => {
+        this.closeSurface?.();
+        this.closeSurface = undefined;
+        callback?.onAdDismissedFullScreenContent?.(this);
+      },
+    });
+  }
+
+  /** Releases the ad; one still on screen is taken away without a dismissal. */
+  async dispose(): Promise<void> {
+    this.used = true;
+    this.closeSurface?.();
+    this.closeSurface = undefined;
+  }
+
+  toString(): string {
+    return `TestInterstitialAd(${this.adUnitId})`;
+  }
+}

@@ -1,0 +1,70 @@
+import Box from '@mui/material/Box';
+import { useEffect, useRef } from 'react';
+import type { TestBannerAd } from './test_ad_sdk';
+import { TestMark } from './test_mark';
+
+/**
+ * The test network's banner, drawn at the ad's size. Its impression is reported once at least half
+ * of it is on screen (at once where the browser cannot tell).
+ */
+export function TestBannerView({ ad }: { ad: TestBannerAd }) {
+  const element = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    const target = element.current;
+    if (!target || typeof IntersectionObserver === 'undefined') {
+      ad.reportImpression();
+      return;
+    }
+    const observer = new IntersectionObserver(
+      (entries) => {
+        if (entries.some((entry) => entry.isIntersecting)) {
+          ad.reportImpression();
+          observer.disconnect();
+        }
+      },
+      { threshold: 0.5 },
+    );
+    observer.observe(target);
+    return () => observer.disconnect();
+  }, [ad]);
+  return (
+    <Box
+      ref={element}
+      role="img"
+      aria-label="Test ad banner"
+      title={`Test ad · ${ad.adUnitId}`}
+      sx={{
+        boxSizing: 'border-box',
+        width: ad.size.width,
+        height: ad.size.height,
+        display: 'flex',
+        alignItems: 'center',
+        gap: 1,
+        px: 1,
+        overflow: 'hidden',
+        border: '1px dashed #f9a825',
+        bgcolor: '#fff8e1',
+        color: '#5d4037',
+        fontFamily: 'Roboto, sans-serif',
+      }}
+    >
+      <TestMark label="Test ad" />
+      <Box sx={{ minWidth: 0, lineHeight: 1.2 }}>
+        <Box sx={{ fontSize: 13, fontWeight: 500 }}>
+          Test banner · {`${ad.size.width} × ${ad.size.height}`}
+        </Box>
+        <Box
+          sx={{
+            fontSize: 10,
+            opacity: 0.8,
+            whiteSpace: 'nowrap',
+            overflow: 'hidden',
+            textOverflow: 'ellipsis',
+          }}
+        >
+          {ad.adUnitId}
+        </Box>
+      </Box>
+    </Box>
+  );
+}
