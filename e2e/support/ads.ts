@@ -1,27 +1,12 @@
 import { createHmac } from 'node:crypto';
 import type { Page } from '@playwright/test';
+import type { TestAdNetworkSettings } from '../../src/platform/test_ad_network/settings';
 import { eventServiceKeys } from './event_service_host';
-
-/** The settings of the in-page test ad network that a test may choose (see the platform's docs). */
-export interface TestAdNetworkSettings {
-  sdkStartDelayMs?: number;
-  sdkStartNeverAnswers?: boolean;
-  bannerFill?: boolean;
-  interstitialFill?: boolean;
-  interstitialLoadDelayMs?: number;
-  interstitialFailsToShow?: boolean;
-  consentGeography?: 'other' | 'eea';
-  consentFormAvailable?: boolean;
-}
+import { configureTestAdNetwork } from './test_ad_network';
 
 /** Sets the test network's settings before the app loads; interstitials fill unless told otherwise. */
-export async function useTestAds(page: Page, settings: TestAdNetworkSettings = {}): Promise<void> {
-  await page.addInitScript(
-    (chosen) => {
-      (window as unknown as { testAdNetworkSettings: unknown }).testAdNetworkSettings = chosen;
-    },
-    { interstitialFill: true, ...settings },
-  );
+export function useTestAds(page: Page, settings: Partial<TestAdNetworkSettings> = {}): Promise<void> {
+  return configureTestAdNetwork(page, { interstitialFill: true, ...settings });
 }
 
 /** The signature that the event service expects on an impression report made at time t. */

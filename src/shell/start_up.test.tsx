@@ -26,6 +26,7 @@ describe('start-up', () => {
     EventService.resetForTesting();
     // The event service's pings stay unanswered.
     vi.stubGlobal('fetch', () => new Promise(() => {}));
+    vi.spyOn(console, 'log').mockImplementation(() => {});
     records = [];
     restoreLog = setDeveloperLogSink((record) => records.push(record));
   });
