@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Page, Route } from '@playwright/test';
 import { eventServiceKeys } from './support/event_service_host';
 import { expect, openApp, test } from './support/fixtures';
 
@@ -55,9 +55,14 @@ test.describe('event service', () => {
     expect(flagsOf(service.pings[1])).toEqual(['0', '1']);
   });
 
-  test('starts the app all the same when the event service cannot be reached', async ({ app, context }) => {
-    await context.route('https://events.pelorin.test/**', (route) => route.abort('internetdisconnected'));
-    await openApp(app);
-    await expect(app.page.getByRole('button', { name: /^IANUARIE/ })).toBeVisible();
-  });
+  for (const [network, answer] of [
+    ['cannot be reached', (route: Route) => route.abort('internetdisconnected')],
+    ['never answers', () => {}],
+  ] as const) {
+    test(`starts the app all the same when the event service ${network}`, async ({ app, context }) => {
+      await context.route('https://events.pelorin.test/**', answer);
+      await openApp(app);
+      await expect(app.page.getByRole('button', { name: /^IANUARIE/ })).toBeVisible();
+    });
+  }
 });
