@@ -103,7 +103,7 @@ function BannerBox({ ad }: { ad: BannerAd }) {
 }
 
 describe('test banners', () => {
-  it('load after their delay and report one impression once their view is on screen', async () => {
+  it('load after their delay and report one impression, however often their view is put on screen', async () => {
     const { network } = makeNetwork({ bannerLoadDelayMs: 200 });
     const { ad, events } = makeBanner(network);
     await ad.load();
@@ -111,8 +111,8 @@ describe('test banners', () => {
     expect(events).toEqual([]);
     await elapse(1);
     expect(events).toEqual(['loaded TestAdNetworkAdapter']);
-    const view = render(<BannerBox ad={ad} />);
-    view.rerender(<BannerBox ad={ad} />);
+    render(<BannerBox ad={ad} />).unmount();
+    render(<BannerBox ad={ad} />);
     const banner = screen.getByRole('img', { name: 'Test ad banner' });
     expect(banner).toHaveTextContent('Test ad');
     expect(banner).toHaveStyle({ width: '320px', height: '50px' });

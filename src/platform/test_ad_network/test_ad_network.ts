@@ -5,7 +5,6 @@ import type { GdprDialog } from '../gdpr_dialog/gdpr_dialog';
 import { ConsentRecord } from './consent_record';
 import { readTestAdNetworkSettings, type TestAdNetworkSettings } from './settings';
 import { SurfaceHost } from './surface_host';
-import { mountSurfaceRoot } from './surface_root';
 import { TestAdSdk } from './test_ad_sdk';
 import { TestConsentApi } from './test_consent_api';
 import { TestGdprDialog } from './test_gdpr_dialog';
@@ -51,7 +50,8 @@ export function testAdNetwork(): TestAdNetwork {
     settings: readTestAdNetworkSettings(window.testAdNetworkSettings, import.meta.env),
     preferences: new CapacitorStringPreferences(),
     now: Date.now,
-    surfaces: new SurfaceHost(mountSurfaceRoot),
+    // The views load with the first surface that is shown, not with the app.
+    surfaces: new SurfaceHost((host) => void import('./surface_root').then((m) => m.mountSurfaceRoot(host))),
   });
   return shared;
 }
