@@ -1,4 +1,5 @@
 import { test as base, expect, type Page } from '@playwright/test';
+import { EventServiceHost } from './event_service_host';
 import { hosts } from './hosts';
 
 export const dashboardRoute = '/dashboard_1620054303_068feb0a43';
@@ -9,6 +10,8 @@ export interface AppPage {
   readonly developerLog: string[];
   /** Uncaught errors and console errors seen so far. */
   readonly errors: string[];
+  /** The builder's event service, answered inside the browser. */
+  readonly events: EventServiceHost;
 }
 
 /** A page of the app, opened at its start, that collects the developer log and every error. */
@@ -23,7 +26,8 @@ export const test = base.extend<{ app: AppPage }>({
         errors.push(message.text());
     });
     page.on('pageerror', (error) => errors.push(String(error)));
-    await use({ page, developerLog, errors });
+    const events = await EventServiceHost.serve(page.context());
+    await use({ page, developerLog, errors, events });
   },
 });
 

@@ -5,7 +5,7 @@ import { execFileSync } from 'node:child_process';
  * first process, and hands them to its workers through the environment; the build of the app under
  * test is made with the same addresses (see playwright.config.ts).
  */
-const portNames = ['app', 'crash', 'publisher', 'privacy', 'store', 'events', 'example', 'static'] as const;
+const portNames = ['app', 'crash', 'publisher', 'privacy', 'store', 'example', 'static'] as const;
 
 export type PortName = (typeof portNames)[number];
 
@@ -43,7 +43,8 @@ export const hosts = {
   publisherWebsite: `${origin('publisher')}/publisher`,
   privacyPolicy: `${origin('privacy')}/privacy-policy`,
   storePage: `${origin('store')}/store/apps/details?id=com.fendrowqelt.tarnovalmiskeda`,
-  events: origin('events'),
+  /** The event service is always called over https, so the tests answer it inside the browser. */
+  events: 'https://events.pelorin.test',
   /** The same build on an ordinary static host, below a sub-path (e2e/support/static_server.mjs). */
   staticApp: `${origin('static')}/calendar/`,
 } as const;
@@ -56,5 +57,7 @@ export function buildEnvironment(): Record<string, string> {
     VITE_PRIVACY_POLICY_URL: hosts.privacyPolicy,
     VITE_STORE_PAGE_URL: hosts.storePage,
     VITE_EVENT_SERVICE_BASE_URL: hosts.events,
+    // Interstitials hold navigations back; only the tests of ads turn them on (e2e/support/ads.ts).
+    VITE_TEST_ADS_INTERSTITIAL_FILL: 'false',
   };
 }

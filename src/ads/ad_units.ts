@@ -1,17 +1,39 @@
+import { defaultAdRequest, type InterstitialAd, type ResponseInfo } from '../platform/ad_sdk/ad_sdk';
+import { platform } from '../platform/platform_services';
+import { writeDebugLog } from '../shell/debug_log';
 import type { NavigationHandler } from '../shell/navigation/navigation_handler';
+import { initAdMob } from './init_admob';
+
+/** After a failed interstitial load, no new load starts for this long. */
+export const loadBackOffMs = 30_000;
 
 /** One configured ad unit of one ad network. */
 export abstract class AdUnit {
   /** The text that activities list among their banner or interstitial kinds; absent on abstract kinds. */
   abstract readonly kindName: string | undefined;
+  /** Starts the unit's ad network; answers whether it is ready. */
+  abstract initialize(): Promise<boolean>;
 }
 
-export abstract class BannerAdUnit extends AdUnit {}
+export abstract class BannerAdUnit extends AdUnit {
+  abstract manager: BannerAdManagerBase;
+  abstract readonly adUnitId: string;
+}
 
-export abstract class InterstitialAdUnit extends AdUnit {}
+export abstract class InterstitialAdUnit extends AdUnit {
+  abstract manager: InterstitialAdManagerBase;
+  /** True while a loaded ad waits to be shown. */
+  abstract readonly loaded: boolean;
+  /** True while a load request is under way. */
+  abstract readonly loading: boolean;
+  abstract loadInterstitial(): void;
+  abstract showInterstitial(): void;
+}
 
 /** The banner manager as the units hold it. */
-export interface BannerAdManagerBase extends NavigationHandler {}
+export interface BannerAdManagerBase extends NavigationHandler {
+  onBannerImpression(unit: BannerAdUnit): void;
+}
 
 /** The interstitial manager as the units hold it. */
 export interface InterstitialAdManagerBase extends NavigationHandler {
@@ -34,6 +56,10 @@ export class AdMobBannerUnit extends BannerAdUnit {
     super();
   }
 
+  initialize(): Promise<boolean> {
+    return initAdMob();
+  }
+
   get manager(): BannerAdManagerBase {
     if (!this.bannerManager) throw new UnsetManagerError('banner');
     return this.bannerManager;
@@ -49,12 +75,16 @@ export class AdMobInterstitialUnit extends InterstitialAdUnit {
   private interstitialManager: InterstitialAdManagerBase | undefined;
   loaded = false;
   loading = false;
-  ad: unknown = undefined;
+  ad: InterstitialAd | undefined = undefined;
   /** Milliseconds since the Unix epoch of the last failed load; 0 when none failed. */
   lastFailedLoad = 0;
 
   constructor(readonly adUnitId: string) {
     super();
+  }
+
+  initialize(): Promise<boolean> {
+    return initAdMob();
   }
 
   get manager(): InterstitialAdManagerBase {
@@ -65,9 +95,65 @@ export class AdMobInterstitialUnit extends InterstitialAdUnit {
   set manager(manager: InterstitialAdManagerBase) {
     this.interstitialManager = manager;
   }
+
+  /** Requests an ad, unless a load failed less than 30 seconds ago. */
+  loadInterstitial(): void {
+    if (Date.now() < this.lastFailedLoad + loadBackOffMs) return;
+    this.loading = true;
+    this.loaded = false;
+    void platform().adSdk.loadInterstitialAd({
+      adUnitId: this.adUnitId,
+      request: defaultAdRequest,
+      adLoadCallback: {
+        onAdLoaded: (ad) => {
+          this.loaded = true;
+          this.loading = false;
+          this.ad = ad;
+          ad.fullScreenContentCallback = {
+            onAdImpression: () => this.onImpression(ad),
+            onAdDismissedFullScreenContent: () => this.onAdGone(ad),
+            onAdFailedToShowFullScreenContent: () => this.onAdGone(ad),
+          };
+        },
+        onAdFailedToLoad: () => {
+          this.lastFailedLoad = Date.now();
+          this.loaded = false;
+          this.loading = false;
+        },
+      },
+    });
+  }
+
+  showInterstitial(): void {
+    if (!this.loaded || !this.ad) return;
+    this.loaded = false;
+    void this.ad.show();
+  }
+
+  private onImpression(ad: InterstitialAd): void {
+    this.manager.onInterstitialImpression(this);
+    writeDebugLog(`Admob interstitial imp ${String(ad)} loaded: ${adapterClassName(ad)}`);
+  }
+
+  /** Dismissed or failed to show: the held navigation goes on and the next ad is requested at once. */
+  private onAdGone(ad: InterstitialAd): void {
+    this.manager.runPendingNavigation();
+    void ad.dispose();
+    this.ad = undefined;
+    this.loadInterstitial();
+  }
+}
+
+/** The mediation adapter that served an ad, as the impression lines name it. */
+export function adapterClassName(ad: { readonly responseInfo: ResponseInfo | undefined }): string {
+  return ad.responseInfo?.mediationAdapterClassName ?? 'null';
 }
 
 /** A unit of a third ad kind; this build has none. */
 export class OtherAdUnit extends AdUnit {
   readonly kindName = undefined;
+
+  async initialize(): Promise<boolean> {
+    return false;
+  }
 }

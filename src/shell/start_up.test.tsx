@@ -1,7 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { BannerAdManager } from '../ads/banner_ad_manager';
+import { InterstitialAdManager } from '../ads/interstitial_ad_manager';
 import { FakeBackendCore } from '../platform/backend_core/fake_backend_core';
 import { type FakePlatform, installFakePlatform } from '../platform/fake_platform';
 import { AnalyticsNavigationHandler } from '../reporting/analytics';
+import { EventService } from '../reporting/event_service';
 import { debugPrint, resetDebugPrintForTesting } from '../toolkit/foundation/debug_print';
 import { type DeveloperLogRecord, setDeveloperLogSink } from '../toolkit/foundation/developer_log';
 import { AppStateHolder, InitialStateRecord } from './config/app_config';
@@ -19,11 +22,17 @@ describe('start-up', () => {
   beforeEach(() => {
     NavigationService.resetForTesting();
     AnalyticsNavigationHandler.resetForTesting();
+    BannerAdManager.resetForTesting();
+    EventService.resetForTesting();
+    // The event service's pings stay unanswered.
+    vi.stubGlobal('fetch', () => new Promise(() => {}));
+    vi.spyOn(console, 'log').mockImplementation(() => {});
     records = [];
     restoreLog = setDeveloperLogSink((record) => records.push(record));
   });
 
   afterEach(() => {
+    vi.unstubAllGlobals();
     restoreLog();
     resetDebugPrintForTesting();
   });
@@ -71,7 +80,32 @@ describe('start-up', () => {
     const earlier: NavigationHandler = { takeNavigation: async () => false, willNavigate: () => {} };
     NavigationService.instance.handlers.push(earlier);
     await start();
-    expect(NavigationService.instance.handlers).toEqual([earlier, AnalyticsNavigationHandler.instance]);
+    const handlers = NavigationService.instance.handlers;
+    expect(handlers[0]).toBe(earlier);
+    expect(handlers.at(-1)).toBe(AnalyticsNavigationHandler.instance);
+  });
+
+  it('registers the handlers as interstitial manager, banner manager, analytics handler', async () => {
+    await start();
+    const handlers = NavigationService.instance.handlers;
+    expect(handlers).toHaveLength(3);
+    expect(handlers[0]).toBeInstanceOf(InterstitialAdManager);
+    expect(handlers[1]).toBe(BannerAdManager.instance);
+    expect(handlers[2]).toBe(AnalyticsNavigationHandler.instance);
+  });
+
+  it('shows the first screen only once the ads start-up has returned, with the event service running', async () => {
+    let answerDevice!: () => void;
+    const fakes = installFakePlatform();
+    const deviceInfo = fakes.device.deviceInfo.bind(fakes.device);
+    fakes.device.deviceInfo = () => new Promise((resolve) => (answerDevice = () => resolve(deviceInfo())));
+    await main();
+    await settle();
+    expect(EventService.exists).toBe(true);
+    expect(fakes.rootView.attached).toHaveLength(0);
+    answerDevice();
+    await settle();
+    expect(fakes.rootView.attached).toHaveLength(1);
   });
 
   it('logs a failed back-end start in two records and still sends the launch event', async () => {
@@ -80,7 +114,10 @@ describe('start-up', () => {
     expect(messages).toEqual(['Firebase init(analytics) failed', 'Error: no core']);
     const [first, second] = records.filter((r) => r.name === '');
     expect((second?.sequenceNumber ?? 0) - (first?.sequenceNumber ?? 0)).toBe(1);
-    expect(NavigationService.instance.handlers).toEqual([]);
+    expect(NavigationService.instance.handlers).toEqual([
+      expect.any(InterstitialAdManager),
+      BannerAdManager.instance,
+    ]);
     expect(fakes.analytics.events.map((e) => e.name)).toEqual(['v3-app-launch']);
   });
 
@@ -88,7 +125,7 @@ describe('start-up', () => {
     const log = vi.spyOn(console, 'log').mockImplementation(() => {});
     await start();
     debugPrint('should not show');
-    expect(log).not.toHaveBeenCalled();
+    expect(log).not.toHaveBeenCalledWith('should not show');
   });
 
   it('sets the crash-report user and tags after the start', async () => {

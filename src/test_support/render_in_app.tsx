@@ -1,6 +1,8 @@
 import { render } from '@testing-library/react';
 import type { ReactNode } from 'react';
+import { InterstitialAdManager } from '../ads/interstitial_ad_manager';
 import { type FakePlatform, installFakePlatform } from '../platform/fake_platform';
+import { EventService } from '../reporting/event_service';
 import type { AppConfig } from '../shell/config/app_config';
 import { appConfigKey } from '../shell/config/app_config_provider';
 import { PageOverlayController, pageOverlayControllerKey } from '../shell/root/page_overlay';
@@ -32,7 +34,13 @@ export function renderInApp(
       <MultiProvider
         providers={[
           providerSpec({ token: appConfigKey, create: () => config }),
-          providerSpec({ token: pageOverlayControllerKey, create: () => new PageOverlayController() }),
+          providerSpec({
+            token: pageOverlayControllerKey,
+            create: () =>
+              new PageOverlayController(
+                new EventService(new InterstitialAdManager(), { ...config.eventEndpoint, enabled: false }),
+              ),
+          }),
         ]}
       >
         <LocaleScope locale={enUS}>

@@ -1,3 +1,4 @@
+import { EventService } from '../../reporting/event_service';
 import { FieldlessValue } from '../../toolkit/foundation/value_equality';
 import { createProviderKey, useProvidedState } from '../../toolkit/state/element_provider';
 import { StateController } from '../../toolkit/state/state_controller';
@@ -6,11 +7,14 @@ export abstract class PageOverlayStatus extends FieldlessValue {}
 
 export class PageOverlayHidden extends PageOverlayStatus {}
 
-/** The overlay laid over every page body; in this build it stays hidden. */
+/**
+ * The overlay laid over every page body; in this build it stays hidden. It needs the event service,
+ * so creating it fails until the ads start-up has started one.
+ */
 export class PageOverlayController extends StateController<PageOverlayStatus> {
   readonly flag = false;
 
-  constructor() {
+  constructor(readonly eventService: EventService = EventService.instance) {
     super(new PageOverlayHidden());
   }
 }

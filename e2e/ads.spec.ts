@@ -1,0 +1,181 @@
+import type { Page } from '@playwright/test';
+import { collectConsole, expectedSignature, useTestAds } from './support/ads';
+import { pages, topRoute } from './support/content';
+import { dashboardRoute, expect, openApp, test } from './support/fixtures';
+
+const monthCard = (page: Page, title: string) => page.getByRole('button', { name: new RegExp(`^${title}`) });
+
+const banner = (page: Page) =>
+  page.getByRole('complementary', { name: 'Banner strip' }).getByRole('img', { name: 'Test ad banner' });
+
+test.describe('interstitials', () => {
+  test.beforeEach(async ({ page }) => {
+    await useTestAds(page, { interstitialLoadDelayMs: 0 });
+  });
+
+  test('a month card shows the test ad first, and the month opens once the ad is closed', async ({ app }) => {
+    await openApp(app);
+    await monthCard(app.page, 'IANUARIE').click();
+    const ad = app.page.getByRole('dialog', { name: 'Test ad' });
+    await expect(ad).toBeVisible();
+    await expect(topRoute(app.page)).toHaveAttribute('data-route', dashboardRoute);
+    await app.page.screenshot({ path: '/tmp/i11-interstitial.png', animations: 'disabled' });
+
+    await ad.getByRole('button', { name: 'Close ad' }).click();
+    await expect(ad).toBeHidden();
+    await expect(topRoute(app.page)).toHaveAttribute('data-route', `/${pages.january}`);
+    expect(
+      app.developerLog.some((line) =>
+        line.includes('logEvent v3-imp-interstitial-ad {"name":"adMobInterstitial"}'),
+      ),
+    ).toBe(true);
+    expect(app.developerLog.some((line) => line.startsWith('Admob interstitial imp '))).toBe(true);
+  });
+
+  test('each impression is reported to the event service, signed with the signing key', async ({ app }) => {
+    await openApp(app);
+    await monthCard(app.page, 'IANUARIE').click();
+    await app.page.getByRole('button', { name: 'Close ad' }).click();
+    await expect.poll(() => app.events.reports.length).toBe(1);
+    const report = app.events.reports[0] as URL;
+    expect(`${report.origin}${report.pathname}`).toBe('https://events.pelorin.test/v3/event/');
+    expect([...report.searchParams.keys()]).toEqual(['_v', 'a', 'n', 'e', 't', '_s']);
+    const t = report.searchParams.get('t') as string;
+    expect(report.searchParams.get('_s')).toBe(expectedSignature(t));
+  });
+
+  test('within two minutes of an ad, the next page opens at once, and so does Back', async ({ app }) => {
+    await openApp(app);
+    await monthCard(app.page, 'IANUARIE').click();
+    await app.page.getByRole('button', { name: 'Close ad' }).click();
+    await expect(topRoute(app.page)).toHaveAttribute('data-route', `/${pages.january}`);
+    await app.page.goBack();
+    await expect(topRoute(app.page)).toHaveAttribute('data-route', dashboardRoute);
+    await monthCard(app.page, 'FEBRUARIE').click();
+    await expect(topRoute(app.page)).toHaveAttribute('data-route', `/${pages.february}`);
+    await expect(app.page.getByRole('dialog', { name: 'Test ad' })).toHaveCount(0);
+  });
+
+  test('Back after the interval may show an ad, and then stays where Back led', async ({ app, page }) => {
+    await page.clock.install();
+    await openApp(app);
+    await monthCard(page, 'IANUARIE').click();
+    await page.getByRole('button', { name: 'Close ad' }).click();
+    await expect(topRoute(page)).toHaveAttribute('data-route', `/${pages.january}`);
+    await page.clock.fastForward('02:00');
+    await page.goBack();
+    const ad = page.getByRole('dialog', { name: 'Test ad' });
+    await expect(ad).toBeVisible();
+    await ad.getByRole('button', { name: 'Close ad' }).click();
+    await expect(ad).toBeHidden();
+    await expect(page.locator('[data-route]')).toHaveCount(1);
+    await expect(topRoute(page)).toHaveAttribute('data-route', dashboardRoute);
+  });
+
+  test('a ping answer that switches interstitials off lets pages open at once', async ({ app, page }) => {
+    app.events.answer = { isEnabled: false };
+    const applied = page.waitForEvent('console', (line) => line.text().includes('"isEnabled":false'));
+    await openApp(app);
+    await applied;
+    await monthCard(page, 'IANUARIE').click();
+    await expect(topRoute(page)).toHaveAttribute('data-route', `/${pages.january}`);
+    await expect(page.getByRole('dialog', { name: 'Test ad' })).toHaveCount(0);
+  });
+
+  test('an ad that fails to show lets the page open all the same', async ({ app, page }) => {
+    await useTestAds(page, { interstitialLoadDelayMs: 0, interstitialFailsToShow: true });
+    await openApp(app);
+    await monthCard(page, 'IANUARIE').click();
+    await expect(topRoute(page)).toHaveAttribute('data-route', `/${pages.january}`);
+  });
+});
+
+test.describe('banners', () => {
+  test('the dashboard and the month pages show the banner strip at the bottom, About does not', async ({
+    app,
+  }) => {
+    await openApp(app);
+    await expect(banner(app.page)).toBeVisible();
+    const box = await banner(app.page).boundingBox();
+    expect(box).toMatchObject({ width: 320, height: 50 });
+    expect((box?.y ?? 0) + (box?.height ?? 0)).toBeGreaterThan(800 - 8 - 50);
+    await app.page.screenshot({ path: '/tmp/i11-banner-dashboard.png', animations: 'disabled' });
+
+    await monthCard(app.page, 'IANUARIE').click();
+    await expect(topRoute(app.page)).toHaveAttribute('data-route', `/${pages.january}`);
+    await expect(topRoute(app.page).getByRole('img', { name: 'Test ad banner' })).toBeVisible();
+    await app.page.screenshot({ path: '/tmp/i11-banner-month.png', animations: 'disabled' });
+
+    await app.page.getByRole('button', { name: 'About' }).click();
+    await expect(topRoute(app.page)).toHaveAttribute('data-route', '/about');
+    await expect(topRoute(app.page).getByRole('complementary', { name: 'Banner strip' })).toHaveCount(0);
+  });
+
+  test('a banner that finds no fill leaves only the strip line', async ({ app, page }) => {
+    await useTestAds(page, { bannerFill: false });
+    await openApp(app);
+    const strip = page.getByRole('complementary', { name: 'Banner strip' });
+    await expect(strip).toBeVisible();
+    await expect.poll(async () => (await strip.boundingBox())?.height).toBeLessThan(30);
+    await expect(strip.getByRole('img')).toHaveCount(0);
+  });
+});
+
+test.describe('consent', () => {
+  test('the consent form shows once when consent is required, and not again after a choice', async ({
+    app,
+    page,
+  }) => {
+    await useTestAds(page, { consentGeography: 'eea' });
+    await openApp(app);
+    const form = page.getByRole('dialog', { name: 'Test consent form' });
+    await expect(form).toBeVisible();
+    await page.screenshot({ path: '/tmp/i11-consent-form.png', animations: 'disabled' });
+    await form.getByRole('button', { name: 'Consent', exact: true }).click();
+    await expect(form).toBeHidden();
+
+    await page.reload();
+    await expect(page.getByLabel('Dashboard page')).toBeVisible();
+    await expect(banner(page)).toBeVisible();
+    await expect(form).toHaveCount(0);
+  });
+
+  test('without a consent form the GDPR dialog shows, and its outcome is printed', async ({ app, page }) => {
+    await useTestAds(page, { consentGeography: 'eea', consentFormAvailable: false });
+    const printed = collectConsole(page);
+    await openApp(app);
+    const dialog = page.getByRole('dialog', { name: 'Test GDPR dialog' });
+    await expect(dialog).toBeVisible();
+    await page.screenshot({ path: '/tmp/i11-gdpr-dialog.png', animations: 'disabled' });
+    await dialog.getByRole('button', { name: 'Agree', exact: true }).click();
+    await expect.poll(() => printed).toContain('GDPR dialog value is true');
+  });
+});
+
+test.describe('ads start-up', () => {
+  test('an ad SDK that never starts holds the first screen back for 3 seconds only', async ({
+    app,
+    page,
+  }) => {
+    await useTestAds(page, { sdkStartNeverAnswers: true });
+    const printed = collectConsole(page);
+    await page.clock.install();
+    await page.goto('/');
+    await expect.poll(() => printed.some((line) => line.startsWith('Ping url -> '))).toBe(true);
+    await expect(page.getByLabel('Dashboard page')).toHaveCount(0);
+    await page.clock.fastForward(3000);
+    await expect(page.getByLabel('Dashboard page')).toBeVisible();
+    expect(printed).toContain(':::Admob initialize timeout:::');
+    expect(app.errors).toEqual([]);
+  });
+
+  test('a ready SDK prints a header line before each adapter line', async ({ app, page }) => {
+    const printed = collectConsole(page);
+    await openApp(app);
+    const lines = printed.filter((line) => line.includes('Admob') || line.includes('::'));
+    expect(lines.slice(0, 2)).toEqual([
+      ':::Admob adapters:::',
+      expect.stringMatching(/^TestAdNetworkAdapter::/),
+    ]);
+  });
+});

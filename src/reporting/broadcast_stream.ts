@@ -1,0 +1,28 @@
+/**
+ * A stream that hands each value to the listeners present when it is published; a value published
+ * while nobody listens is lost. Once closed it takes no listeners and publishes nothing.
+ */
+export class BroadcastStream<T> {
+  private readonly listeners = new Set<(value: T) => void>();
+  private closed = false;
+
+  get isClosed(): boolean {
+    return this.closed;
+  }
+
+  listen(listener: (value: T) => void): () => void {
+    if (this.closed) return () => {};
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  add(value: T): void {
+    if (this.closed) throw new Error('Cannot add a value to a closed stream');
+    for (const listener of [...this.listeners]) listener(value);
+  }
+
+  close(): void {
+    this.closed = true;
+    this.listeners.clear();
+  }
+}
