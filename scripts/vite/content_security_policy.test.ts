@@ -50,6 +50,13 @@ describe('appContentSecurityPolicy', () => {
     expect(connect).toEqual(["'self'", 'https://events.pelorin.test', 'https:', 'https://publisher.test']);
   });
 
+  it('leaves the event service out when the build has no event-service address', () => {
+    const connect = directives(appContentSecurityPolicy(makeSettings({ eventServiceBaseUrl: '' })))[
+      'connect-src'
+    ];
+    expect(connect).toEqual(["'self'", 'https://o100.ingest.crash.test', 'https:', 'https://publisher.test']);
+  });
+
   it('frames the app’s own pages, its messages, the privacy-policy host and web pages over https', () => {
     const frames = directives(
       appContentSecurityPolicy(makeSettings({ privacyPolicyUrl: 'http://127.0.0.1:9000/p' })),
@@ -59,7 +66,7 @@ describe('appContentSecurityPolicy', () => {
 
   it.each([
     ['VITE_CRASH_REPORT_DSN', { crashReportDsn: 'not a dsn' }],
-    ['VITE_EVENT_SERVICE_BASE_URL', { eventServiceBaseUrl: '' }],
+    ['VITE_EVENT_SERVICE_BASE_URL', { eventServiceBaseUrl: 'events.pelorin.test' }],
     ['VITE_PRIVACY_POLICY_URL', { privacyPolicyUrl: 'privacy-policy' }],
   ])('refuses a build whose %s is no address', (setting, overrides) => {
     expect(() => appContentSecurityPolicy(makeSettings(overrides))).toThrow(PolicySettingError);

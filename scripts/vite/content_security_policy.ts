@@ -45,7 +45,8 @@ function crashReportSources(settings: PolicySettings): string[] {
 
 /** The event service is always called over https on its host, whatever scheme and port the setting names. */
 function eventServiceSources(settings: PolicySettings): string[] {
-  return [`https://${parse('VITE_EVENT_SERVICE_BASE_URL', settings.eventServiceBaseUrl).hostname}`];
+  const base = settings.eventServiceBaseUrl.trim();
+  return base === '' ? [] : [`https://${parse('VITE_EVENT_SERVICE_BASE_URL', base).hostname}`];
 }
 
 export function appContentSecurityPolicy(settings: PolicySettings): string {

@@ -1,6 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { AdMobBannerUnit, AdMobInterstitialUnit, UnsetManagerError } from '../ads/ad_units';
-import { bannerAdUnits, eventServiceEndpoint, extraAdUnits, interstitialAdUnits } from './ad_units';
+import {
+  bannerAdUnits,
+  eventEndpointFrom,
+  eventServiceEndpoint,
+  extraAdUnits,
+  interstitialAdUnits,
+} from './ad_units';
+import { buildSettings } from './build_settings';
 
 describe('the ad units and event endpoint of this build', () => {
   it('holds one interstitial unit, one banner unit and no unit of the third kind', () => {
@@ -30,11 +37,17 @@ describe('the ad units and event endpoint of this build', () => {
     expect(read()).toMatch(/^ca-app-pub-\d{16}\/\d{10}$/);
   });
 
-  it('names an enabled endpoint by scheme and host only', () => {
+  it('names the endpoint by scheme and host only, with the app key and the signing key', () => {
     const endpoint = eventServiceEndpoint();
-    expect(endpoint.enabled).toBe(true);
-    expect(endpoint.baseUrl).toMatch(/^https?:\/\/[^/]+$/);
+    expect(endpoint.baseUrl).toMatch(/^(https?:\/\/[^/]+)?$/);
     expect(endpoint.appKey).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/);
     expect(endpoint.signingKey).toMatch(/^[0-9a-f]{8}$/);
+  });
+
+  it.each([
+    ['https://events.pelorin.test', true],
+    ['', false],
+  ])('with the event-service address %j is enabled: %s', (eventServiceBaseUrl, enabled) => {
+    expect(eventEndpointFrom({ ...buildSettings(), eventServiceBaseUrl }).enabled).toBe(enabled);
   });
 });

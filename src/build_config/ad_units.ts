@@ -6,7 +6,7 @@ import {
   type OtherAdUnit,
 } from '../ads/ad_units';
 import type { EventEndpointConfig } from '../reporting/event_endpoint';
-import { buildSettings } from './build_settings';
+import { type BuildSettings, buildSettings } from './build_settings';
 import { lazyValue } from './lazy_value';
 
 export const interstitialAdUnits = lazyValue((): readonly InterstitialAdUnit[] => [
@@ -19,12 +19,14 @@ export const bannerAdUnits = lazyValue((): readonly BannerAdUnit[] => [
 
 export const extraAdUnits = lazyValue((): readonly OtherAdUnit[] => []);
 
-export const eventServiceEndpoint = lazyValue((): EventEndpointConfig => {
-  const settings = buildSettings();
+/** The event service's endpoint; a build without its address (a development build) sends nothing to it. */
+export function eventEndpointFrom(settings: BuildSettings): EventEndpointConfig {
   return {
     baseUrl: settings.eventServiceBaseUrl,
     appKey: settings.eventServiceAppKey,
     signingKey: settings.eventServiceSigningKey,
-    enabled: true,
+    enabled: settings.eventServiceBaseUrl !== '',
   };
-});
+}
+
+export const eventServiceEndpoint = lazyValue((): EventEndpointConfig => eventEndpointFrom(buildSettings()));

@@ -19,7 +19,7 @@ export class BuildSettingsError extends Error {
   }
 }
 
-/** Reads the settings from an environment record; each must have its form (only the DSN may be empty). */
+/** Reads the settings from an environment record; each must have its form (only the crash-report DSN and the event-service address may be empty). */
 export function readBuildSettings(env: Readonly<Record<string, unknown>>): BuildSettings {
   const problems = settingProblems(env);
   if (problems.length > 0) throw new BuildSettingsError(problems);

@@ -108,21 +108,23 @@ describe('the forms of the build settings', () => {
     }
   });
 
-  it('names every setting that is missing, and its form, but lets the crash-report DSN be empty', () => {
+  it('names every setting that is missing, and its form, but lets the crash-report DSN and the event-service address be empty', () => {
     const none = Object.fromEntries(
       (Object.values(settingForms) as SettingForm[]).map((f) => [f.variable, ' ']),
     );
     const problems = settingProblems(none);
-    expect(problems).toHaveLength(15);
+    expect(problems).toHaveLength(14);
     expect(problems).toContain(
       'VITE_EVENT_SERVICE_SIGNING_KEY is missing: expected eight lower-case hexadecimal digits',
     );
-    expect(problems.some((problem) => problem.startsWith('VITE_CRASH_REPORT_DSN'))).toBe(false);
+    const optional = ['VITE_CRASH_REPORT_DSN', 'VITE_EVENT_SERVICE_BASE_URL '];
+    expect(problems.filter((problem) => optional.some((name) => problem.startsWith(name)))).toEqual([]);
   });
 
-  it('accepts the example settings committed with the project', () => {
+  it('accepts the example settings committed with the project, which send nothing anywhere', () => {
     const committed = parseEnv(readFileSync(join(process.cwd(), '.env'), 'utf8'));
     expect(committed.VITE_CRASH_REPORT_DSN).toBe('');
+    expect(committed.VITE_EVENT_SERVICE_BASE_URL).toBe('');
     expect(settingProblems(committed)).toEqual([]);
   });
 });

@@ -89,7 +89,8 @@ export const settingForms = {
   },
   eventServiceBaseUrl: {
     variable: 'VITE_EVENT_SERVICE_BASE_URL',
-    form: 'an https address of scheme and host only, with no path and no trailing "/" (http only to this machine)',
+    form: 'empty (the event service is off) or an https address of scheme and host only, with no path and no trailing "/" (http only to this machine)',
+    mayBeEmpty: true,
     accepts: (value) => /^https?:\/\/[^/?#@\s]+$/.test(value) && isSecureOrLoopback(value),
   },
   eventServiceAppKey: {
