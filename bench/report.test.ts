@@ -177,6 +177,21 @@ describe('the printed report', () => {
     expect(targetLines.filter((line) => line.startsWith('met    '))).toHaveLength(targetLines.length - 1);
   });
 
+  it.each([
+    { files: [1, 1, 1], inline: [0, 0, 0], expected: '(1 file)' },
+    { files: [2, 3, 3], inline: [0, 0, 0], expected: '(3 (2–3) files)' },
+    { files: [0, 0, 0], inline: [900, 900, 900], expected: '(0.9 KB inline)' },
+    { files: [1, 1, 1], inline: [900, 900, 900], expected: '(1 file + 0.9 KB inline)' },
+  ])('names where first-screen bytes came from: $expected', ({ files, inline, expected }) => {
+    const samples = files.map((fileCount, i) =>
+      bytes({ js: { ...count(1000), files: fileCount, inline: inline[i] ?? 0 } }),
+    );
+    const row = formatReport(makeMeasurements({ bytes: { app: samples, floor: samples } }))
+      .split('\n')
+      .find((line) => line.startsWith('| first-screen JavaScript'));
+    expect(row).toContain(`raw ${expected} |`);
+  });
+
   it('puts each figure beside its floor of the same run', () => {
     const row = formatReport(makeMeasurements())
       .split('\n')

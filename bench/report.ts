@@ -86,7 +86,9 @@ function bytesCell(
   const counts = samples.map(pick);
   const of = (key: keyof ByteCount) => counts.map((count) => count[key]);
   if (of('raw').every((raw) => raw === 0)) return 'none';
-  const sources = [`${cell(of('files'), plain)} files`];
+  const sources: string[] = [];
+  const files = summarize(of('files'));
+  if (files.max > 0) sources.push(`${formatSummary(files, plain)} ${files.max === 1 ? 'file' : 'files'}`);
   if (of('inline').some((inline) => inline > 0)) sources.push(`${cell(of('inline'), kilobytes)} inline`);
   return (
     `${cell(of('gzip'), kilobytes)} gzip · ${cell(of('brotli'), kilobytes)} brotli · ` +

@@ -95,11 +95,11 @@ function snapshotFirstScreen(): string {
     css.push(...keptRules(sheet.cssRules, sheet.href ?? document.baseURI));
   }
 
+  const escapeHtml = (text: string) =>
+    text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;');
   const root = document.documentElement;
   const rootAttributes = Array.from(root.attributes)
-    .map(
-      (attribute) => ` ${attribute.name}="${attribute.value.replace(/&/g, '&amp;').replace(/"/g, '&quot;')}"`,
-    )
+    .map((attribute) => ` ${attribute.name}="${escapeHtml(attribute.value)}"`)
     .join('');
   const viewport = document.querySelector('meta[name="viewport"]')?.getAttribute('content') ?? '';
   const page = [
@@ -107,8 +107,8 @@ function snapshotFirstScreen(): string {
     `<html${rootAttributes}>`,
     '<head>',
     '<meta charset="utf-8">',
-    `<meta name="viewport" content="${viewport}">`,
-    `<title>${document.title}</title>`,
+    `<meta name="viewport" content="${escapeHtml(viewport)}">`,
+    `<title>${escapeHtml(document.title)}</title>`,
     `<style>\n${css.join('\n')}\n</style>`,
     '</head>',
     body.outerHTML,
