@@ -37,8 +37,10 @@ export function NestedScrollView({ headerExtent, header, body, storageKey }: Nes
   useLayoutEffect(() => {
     const view = element.current;
     if (!view) return;
+    // Only a kept offset is set: a new view is at the top already, and setting it would make the
+    // browser lay the page out inside the first commit. Sizes come after layout, from the observer.
     const saved = route.storage.get(storageKey);
-    if (typeof saved === 'number') view.scrollTop = saved;
+    if (typeof saved === 'number' && saved !== 0) view.scrollTop = saved;
     return observeSize(view, report);
   }, [route, storageKey, report]);
 

@@ -23,12 +23,12 @@ export function useRoute(): Route {
 export function useIsCurrentPage(): boolean {
   const navigator = useContext(NavigatorContext);
   const route = useContext(RouteContext);
+  const isCurrent = () =>
+    !navigator || !route || navigator.entries.findLast((entry) => entry.isPageRoute) === route;
   return useSyncExternalStore(
     (listener) => navigator?.subscribe(listener) ?? (() => {}),
-    () => {
-      if (!navigator || !route) return true;
-      return navigator.entries.findLast((entry) => entry.isPageRoute) === route;
-    },
+    isCurrent,
+    isCurrent,
   );
 }
 
@@ -36,8 +36,10 @@ export function useIsCurrentPage(): boolean {
 export function useRouteCanGoBack(): boolean {
   const navigator = useContext(NavigatorContext);
   const route = useContext(RouteContext);
+  const canGoBack = () => (navigator && route ? navigator.entries.indexOf(route) > 0 : false);
   return useSyncExternalStore(
     (listener) => navigator?.subscribe(listener) ?? (() => {}),
-    () => (navigator && route ? navigator.entries.indexOf(route) > 0 : false),
+    canGoBack,
+    canGoBack,
   );
 }

@@ -36,6 +36,7 @@ export function NavigatorView({ controller }: { controller: NavigatorController 
   const entries = useSyncExternalStore(
     (listener) => controller.subscribe(listener),
     () => controller.entries,
+    () => controller.entries,
   );
 
   useEffect(() => {
