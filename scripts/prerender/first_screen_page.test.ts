@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { picturesOf, withFirstScreen } from './first_screen_page.ts';
+import { picturesOf, withFirstScreen, withInlinedStyleSheets } from './first_screen_page.ts';
 import type { RenderedFirstScreen } from './render_first_screen.tsx';
 
 const builtPage = `<!doctype html>
@@ -76,5 +76,30 @@ describe('picturesOf', () => {
     ['no picture', '<p>text</p>', []],
   ])('finds %s', (_, markup, expected) => {
     expect(picturesOf(markup)).toEqual(expected);
+  });
+});
+
+describe('withInlinedStyleSheets', () => {
+  const sheets = new Map([
+    [
+      'assets/index-1.css',
+      '@font-face{src:url(./lato-1.woff2) format("woff2"),url("data:font/woff;base64,AA")}' +
+        '.a{background:url("../downloaded_assets/x.png")}.b{background:url(https://example.invalid/y.png)}',
+    ],
+  ]);
+
+  it('writes the linked sheet into the page, its addresses made relative to the page', () => {
+    const page = withInlinedStyleSheets(builtPage, sheets);
+    expect(page).not.toContain('<link rel="stylesheet"');
+    expect(page).toContain(
+      '<style>@font-face{src:url(./assets/lato-1.woff2) format("woff2"),url("data:font/woff;base64,AA")}' +
+        '.a{background:url("./downloaded_assets/x.png")}.b{background:url(https://example.invalid/y.png)}</style>',
+    );
+  });
+
+  it('keeps the link to a sheet it does not know, and lets no sheet end its style element', () => {
+    expect(withInlinedStyleSheets(builtPage, new Map())).toBe(builtPage);
+    const hostile = new Map([['assets/index-1.css', '.a{content:"</style><script>"}']]);
+    expect(withInlinedStyleSheets(builtPage, hostile)).toContain('.a{content:"<\\/style><script>"}');
   });
 });

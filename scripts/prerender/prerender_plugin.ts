@@ -1,7 +1,7 @@
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { createServer, type Plugin, type ResolvedConfig } from 'vite';
-import { withFirstScreen } from './first_screen_page.ts';
+import { withFirstScreen, withInlinedStyleSheets } from './first_screen_page.ts';
 import type { RenderedFirstScreen } from './render_first_screen.tsx';
 
 const renderModule = fileURLToPath(new URL('./render_first_screen.tsx', import.meta.url));
@@ -33,8 +33,9 @@ async function renderWithVite(config: ResolvedConfig): Promise<RenderedFirstScre
 
 /**
  * Writes the app's first screen into the built index.html: the dashboard as the app's first commit
- * draws it, with its component styles, the preloads of its pictures and the early-tap listener,
- * which the build emits as a file of its own that runs before the app's script.
+ * draws it, with its component styles and the app's style sheets written into the page, the
+ * preloads of its pictures and the early-tap listener, which the build emits as a file of its own
+ * that runs before the app's script.
  */
 export function prerenderPlugin(): Plugin {
   let config: ResolvedConfig;
@@ -55,7 +56,13 @@ export function prerenderPlugin(): Plugin {
           (output) => output.type === 'chunk' && output.facadeModuleId === earlyTapListener,
         );
         if (!listener) throw new Error('The build has no early-tap listener to load before the app');
-        return withFirstScreen(html, await renderWithVite(config), `./${listener.fileName}`);
+        const sheets = new Map<string, string>();
+        for (const output of Object.values(context.bundle)) {
+          if (output.type === 'asset' && output.fileName.endsWith('.css'))
+            sheets.set(output.fileName, String(output.source));
+        }
+        const page = withFirstScreen(html, await renderWithVite(config), `./${listener.fileName}`);
+        return withInlinedStyleSheets(page, sheets);
       },
     },
   };
