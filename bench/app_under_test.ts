@@ -11,6 +11,8 @@ export const names = {
   drawer: 'Navigation menu',
   /** Every route shown; the dashboard alone is one. */
   routes: '[data-route]',
+  /** The element the app's view is attached to. */
+  root: '#root',
   /** The root of a page whose prerendered first screen the app has not taken over yet. */
   startingRoot: '#root[aria-busy="true"]',
   /** The web view frame of the route on top. */

@@ -84,7 +84,8 @@ class Bench {
   ) {}
 
   private open(throttled = true): Promise<MeasuredPage> {
-    return openMeasuredPage(this.browser, names.webViewFrame, throttled);
+    const selectors = { frameSelector: names.webViewFrame, rootSelector: names.root };
+    return openMeasuredPage(this.browser, selectors, throttled);
   }
 
   /** Waits until the app has started on its dashboard (the prerendered page shows it before). */
@@ -101,8 +102,9 @@ class Bench {
     if (ready) await ready(page);
     await log.quiet(1000);
     const probes = await readProbes(page);
-    // The first screen is complete when its largest element has painted.
-    const requested = log.startedBefore(probes.timeOrigin + probes.lcp + 1);
+    // The first screen is complete when its largest element has painted and, on the app's page,
+    // the app runs it: a prerendered screen paints before the app's script has even arrived.
+    const requested = log.startedBefore(probes.timeOrigin + Math.max(probes.lcp, probes.appStartedAt) + 1);
     return {
       fcp: finite(probes.fcp, `first contentful paint of ${path}`),
       lcp: finite(probes.lcp, `largest contentful paint of ${path}`),
