@@ -20,13 +20,28 @@ function makePrerenderedPage(label: string, key: string): HTMLButtonElement {
   return document.querySelector('button') as HTMLButtonElement;
 }
 
+/** Errors that React reports on the window (such as a markup that does not match), from now on. */
+function recordReportedErrors(): unknown[] {
+  const reported: unknown[] = [];
+  const listener = (event: ErrorEvent) => {
+    event.preventDefault();
+    reported.push(event.error);
+  };
+  window.addEventListener('error', listener);
+  stopRecording = () => window.removeEventListener('error', listener);
+  return reported;
+}
+let stopRecording = () => {};
+
 describe('DomRootView', () => {
   afterEach(() => {
+    stopRecording();
     document.body.innerHTML = '';
   });
 
   it('takes a first screen prerendered for the same key over as it stands, and runs it', async () => {
     const errors = vi.spyOn(console, 'error');
+    const reported = recordReportedErrors();
     const prerendered = makePrerenderedPage('Cards', 'en-US ltr');
     await act(async () => new DomRootView().attach(<Counter label="Cards" />, 'en-US ltr'));
     const button = document.querySelector('button');
@@ -35,6 +50,7 @@ describe('DomRootView', () => {
     expect(button?.textContent).toBe('Cards 1');
     expect(document.getElementById('root')?.hasAttribute(firstScreenAttribute)).toBe(false);
     expect(errors).not.toHaveBeenCalled();
+    expect(reported).toEqual([]);
   });
 
   it.each([
@@ -42,12 +58,14 @@ describe('DomRootView', () => {
     ['no key of its own', undefined],
   ])('draws the screen anew over %s, without an error', async (_, key) => {
     const errors = vi.spyOn(console, 'error');
+    const reported = recordReportedErrors();
     const prerendered = makePrerenderedPage('Cards', 'en-US ltr');
     await act(async () => new DomRootView().attach(<Counter label="Mirrored cards" />, key));
     expect(prerendered.isConnected).toBe(false);
     expect(document.querySelectorAll('button')).toHaveLength(1);
     expect(document.querySelector('button')?.textContent).toBe('Mirrored cards 0');
     expect(errors).not.toHaveBeenCalled();
+    expect(reported).toEqual([]);
   });
 
   it('renders into a page without a prerendered screen, and later views replace the first', async () => {
