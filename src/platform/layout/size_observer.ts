@@ -4,20 +4,18 @@ export interface ObservedSize {
 }
 
 /**
- * Tells when an element's laid-out size changes, and once with its size when it is first laid out.
- * The sizes (of the content box) come from the browser's resize observations, which follow its own
- * layout; nothing here reads the element, which could make the browser lay the page out early. Where the browser has no resize observer, the size is
- * read once at the start.
+ * Tells when an element's laid-out size (its client size: padding box, no scrollbar) changes, and
+ * once when it is first laid out. The sizes are read when the browser reports a resize, right after
+ * its own layout, so reading them makes it lay nothing out again. Where the browser has no resize
+ * observer, the size is read once at the start.
  */
 export function observeSize(element: HTMLElement, listener: (size: ObservedSize) => void): () => void {
+  const report = () => listener({ width: element.clientWidth, height: element.clientHeight });
   if (typeof ResizeObserver === 'undefined') {
-    listener({ width: element.clientWidth, height: element.clientHeight });
+    report();
     return () => {};
   }
-  const observer = new ResizeObserver((entries) => {
-    const box = entries[entries.length - 1]?.contentRect;
-    if (box) listener({ width: box.width, height: box.height });
-  });
+  const observer = new ResizeObserver(report);
   observer.observe(element);
   return () => observer.disconnect();
 }
