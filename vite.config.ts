@@ -2,10 +2,11 @@ import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vitest/config';
 import { e2eFixtureEntries } from './e2e/fixtures/fixture_entries.js';
 import { buildSettingsCheck } from './scripts/build/build_settings_check.ts';
+import { prerenderPlugin } from './scripts/prerender/prerender_plugin.ts';
 import { appBundlePlugin } from './scripts/vite/app_bundle_plugin.ts';
 
 export default defineConfig({
-  plugins: [react(), buildSettingsCheck(), appBundlePlugin(), e2eFixtureEntries()],
+  plugins: [react(), buildSettingsCheck(), appBundlePlugin(), e2eFixtureEntries(), prerenderPlugin()],
   // One page only: the dev server answers unknown paths with 404 (the app relies on no fallback).
   appType: 'mpa',
   build: {

@@ -11,6 +11,10 @@ export const names = {
   drawer: 'Navigation menu',
   /** Every route shown; the dashboard alone is one. */
   routes: '[data-route]',
+  /** The element the app's view is attached to. */
+  root: '#root',
+  /** The root of a page whose prerendered first screen the app has not taken over yet. */
+  startingRoot: '#root[aria-busy="true"]',
   /** The web view frame of the route on top. */
   webViewFrame: '.route-page:not([aria-hidden]) iframe',
 } as const;
@@ -44,3 +48,4 @@ export const menuButton = (page: Page) => page.getByRole('button', { name: names
 export const drawer = (page: Page) => page.getByRole('navigation', { name: names.drawer });
 export const routes = (page: Page) => page.locator(names.routes);
 export const scrollView = (page: Page) => page.getByTestId(names.dashboardScrollView);
+export const startingRoot = (page: Page) => page.locator(names.startingRoot);

@@ -44,7 +44,7 @@ export interface MeasuredPage {
  */
 export async function openMeasuredPage(
   browser: Browser,
-  frameSelector: string,
+  selectors: { frameSelector: string; rootSelector: string },
   throttled = true,
 ): Promise<MeasuredPage> {
   const context = await browser.newContext({
@@ -56,7 +56,7 @@ export async function openMeasuredPage(
     hasTouch: true,
   });
   const page = await context.newPage();
-  await addProbes(page, frameSelector);
+  await addProbes(page, selectors);
   const cdp = await context.newCDPSession(page);
   if (throttled) {
     await cdp.send('Network.enable');

@@ -12,6 +12,7 @@ import {
   names,
   routes,
   scrollView,
+  startingRoot,
   timedCardTitle,
 } from './app_under_test';
 import { launchBrowser, type MeasuredPage, openMeasuredPage } from './browser';
@@ -53,6 +54,9 @@ function buildApp(origin: string): void {
       // The crash reports and the event service reach the bench's own host, not the example hosts.
       VITE_CRASH_REPORT_DSN: `http://0f1e2d3c4b5a69788796a5b4c3d2e1f0@${host}/2000000`,
       VITE_EVENT_SERVICE_BASE_URL: origin,
+      // A card tap measures the page it opens, not a test interstitial shown on the way (the banner
+      // strip and the ads start-up stay in).
+      VITE_TEST_ADS_INTERSTITIAL_FILL: 'false',
     },
   });
 }
@@ -80,11 +84,14 @@ class Bench {
   ) {}
 
   private open(throttled = true): Promise<MeasuredPage> {
-    return openMeasuredPage(this.browser, names.webViewFrame, throttled);
+    const selectors = { frameSelector: names.webViewFrame, rootSelector: names.root };
+    return openMeasuredPage(this.browser, selectors, throttled);
   }
 
+  /** Waits until the app has started on its dashboard (the prerendered page shows it before). */
   private async showDashboard(page: Page): Promise<void> {
     await expect(dashboard(page)).toBeVisible({ timeout: longWait });
+    await expect(startingRoot(page)).toHaveCount(0, { timeout: longWait });
   }
 
   /** A cold load of `path` until its network is quiet; `ready` waits for its first screen. */
@@ -95,8 +102,9 @@ class Bench {
     if (ready) await ready(page);
     await log.quiet(1000);
     const probes = await readProbes(page);
-    // The first screen is complete when its largest element has painted.
-    const requested = log.startedBefore(probes.timeOrigin + probes.lcp + 1);
+    // The first screen is complete when its largest element has painted and, on the app's page,
+    // the app runs it: a prerendered screen paints before the app's script has even arrived.
+    const requested = log.startedBefore(probes.timeOrigin + Math.max(probes.lcp, probes.appStartedAt) + 1);
     return {
       fcp: finite(probes.fcp, `first contentful paint of ${path}`),
       lcp: finite(probes.lcp, `largest contentful paint of ${path}`),

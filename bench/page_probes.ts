@@ -17,6 +17,11 @@ export interface ProbeState {
   watchFrames: boolean;
   /** When a web-view frame was first seen visible, in an animation frame after the last pointerdown. */
   frameVisibleAt: number;
+  /**
+   * When the app's own view first held the page's root element: its first content, or, on a page
+   * that shows a prerendered first screen (marked busy), the moment the app took it over; -1 before.
+   */
+  appStartedAt: number;
 }
 
 interface BenchWindow {
@@ -33,7 +38,13 @@ interface EventEntry extends PerformanceEntry {
 }
 
 /** Runs in every new document of a measured page, before the document's own scripts. */
-function installProbes(frameSelector: string): void {
+function installProbes({
+  frameSelector,
+  rootSelector,
+}: {
+  frameSelector: string;
+  rootSelector: string;
+}): void {
   if (window.top !== window) return;
   const state: ProbeState = {
     lcp: 0,
@@ -42,8 +53,21 @@ function installProbes(frameSelector: string): void {
     lastPointerDown: -1,
     watchFrames: false,
     frameVisibleAt: -1,
+    appStartedAt: -1,
   };
   (window as unknown as BenchWindow).__bench = state;
+  const rootWatch = new MutationObserver(() => {
+    const root = document.querySelector(rootSelector);
+    if (!root || root.childElementCount === 0 || root.getAttribute('aria-busy') === 'true') return;
+    state.appStartedAt = performance.now();
+    rootWatch.disconnect();
+  });
+  rootWatch.observe(document, {
+    subtree: true,
+    childList: true,
+    attributes: true,
+    attributeFilter: ['aria-busy'],
+  });
   const observe = (type: string, onEntry: (entry: PerformanceEntry) => void, options = {}) => {
     try {
       new PerformanceObserver((list) => {
@@ -102,8 +126,8 @@ function installProbes(frameSelector: string): void {
   );
 }
 
-export async function addProbes(page: Page, frameSelector: string): Promise<void> {
-  await page.addInitScript(installProbes, frameSelector);
+export async function addProbes(page: Page, selectors: { frameSelector: string; rootSelector: string }) {
+  await page.addInitScript(installProbes, selectors);
 }
 
 /** The probes' state, the first contentful paint, and the document's time origin (epoch ms). */

@@ -230,7 +230,8 @@ export function formatReport(m: Measurements): string {
     'Floors: the static page is the dashboard of this build written out as HTML and CSS (no script); ' +
       'the direct load opens the HTML file of the month in a fresh page.',
     'First-screen bytes: same-origin files that a cold load requested before its largest contentful ' +
-      'paint, compressed with node:zlib (gzip level 9, brotli quality 11).',
+      'paint or, on the app, before the app ran its first screen if that came later (the page shows ' +
+      'a prerendered one before), compressed with node:zlib (gzip level 9, brotli quality 11).',
     'Interaction to next paint: the longest Event Timing entry of the tap; one that the API leaves ' +
       'unreported (quicker than 16 ms) counts as 16 ms.',
     'Heap and DOM nodes: read after forced garbage collection at the end of each round through the ' +

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { collectConsole, expectedSignature, useTestAds } from './support/ads';
 import { pages, topRoute } from './support/content';
-import { dashboardRoute, expect, openApp, test } from './support/fixtures';
+import { appStarted, dashboardRoute, expect, openApp, test } from './support/fixtures';
 
 const monthCard = (page: Page, title: string) => page.getByRole('button', { name: new RegExp(`^${title}`) });
 
@@ -135,7 +135,7 @@ test.describe('consent', () => {
     await expect(form).toBeHidden();
 
     await page.reload();
-    await expect(page.getByLabel('Dashboard page')).toBeVisible();
+    await appStarted(page);
     await expect(banner(page)).toBeVisible();
     await expect(form).toHaveCount(0);
   });
@@ -153,18 +153,17 @@ test.describe('consent', () => {
 });
 
 test.describe('ads start-up', () => {
-  test('an ad SDK that never starts holds the first screen back for 3 seconds only', async ({
-    app,
-    page,
-  }) => {
+  test('an ad SDK that never starts holds the app back for 3 seconds only', async ({ app, page }) => {
     await useTestAds(page, { sdkStartNeverAnswers: true });
     const printed = collectConsole(page);
     await page.clock.install();
     await page.goto('/');
     await expect.poll(() => printed.some((line) => line.startsWith('Ping url -> '))).toBe(true);
-    await expect(page.getByLabel('Dashboard page')).toHaveCount(0);
-    await page.clock.fastForward(3000);
+    // The page shows its prerendered first screen meanwhile, which the app has not taken over.
     await expect(page.getByLabel('Dashboard page')).toBeVisible();
+    await expect(page.locator('#root')).toHaveAttribute('aria-busy', 'true');
+    await page.clock.fastForward(3000);
+    await appStarted(page);
     expect(printed).toContain(':::Admob initialize timeout:::');
     expect(app.errors).toEqual([]);
   });

@@ -176,6 +176,28 @@ test.describe('dashboard', () => {
     expect(await scrollView(app).evaluate((e) => e.scrollTop)).toBe(400);
   });
 
+  test('highlights a card while it is pressed and while it has the keyboard focus', async ({ app }) => {
+    await openApp(app);
+    const highlight = () =>
+      card(app, 'MARTIE').evaluate((button) => Number(getComputedStyle(button, '::after').opacity));
+    expect(await highlight()).toBe(0);
+    const box = await card(app, 'MARTIE').boundingBox();
+    if (!box) throw new Error('the card is not shown');
+    await app.page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await app.page.mouse.down();
+    await expect.poll(highlight).toBe(1);
+    await app.page.screenshot({ path: '/tmp/dashboard-card-pressed.png', animations: 'disabled' });
+    await app.page.mouse.move(box.x + box.width / 2, box.y - 200);
+    await app.page.mouse.up();
+    await expect.poll(highlight).toBe(0);
+    await expect(app.page.locator('[data-route]')).toHaveCount(1);
+
+    await card(app, 'APRILIE').focus();
+    await app.page.keyboard.press('Shift+Tab');
+    await expect(card(app, 'MARTIE')).toBeFocused();
+    await expect.poll(highlight).toBe(1);
+  });
+
   test('opens the store page outside the app from the link card', async ({ app }) => {
     const launched = await recordExternalLaunches(app.page);
     await openApp(app);

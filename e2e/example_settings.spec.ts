@@ -2,7 +2,7 @@ import { copyFileSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { build, type PreviewServer, preview } from 'vite';
-import { expect, test } from './support/fixtures';
+import { appStarted, expect, test } from './support/fixtures';
 import { ports } from './support/hosts';
 
 // A fresh clone: the app built with the example settings committed in .env alone (no .env.local, no
@@ -41,7 +41,7 @@ test.describe('the app built with the committed example settings', () => {
       if (!request.url().startsWith(origin)) elsewhere.push(request.url());
     });
     await app.page.goto(origin);
-    await expect(app.page.getByLabel('Dashboard page')).toBeVisible();
+    await appStarted(app.page);
     await app.page.waitForLoadState('networkidle');
     expect(app.errors).toEqual([]);
     expect(elsewhere).toEqual([]);

@@ -6,7 +6,7 @@ import { hosts } from './support/hosts';
 
 const launches = (app: AppPage) => app.developerLog.filter((line) => line.includes('logEvent v3-app-launch'));
 
-/** Waits until the web view's frame shows `target` and has loaded it; answers how much of an app it holds. */
+/** Waits until the web view's frame shows `target` and has loaded it; answers whether an app started in it. */
 async function frameAt(page: Page, target: string) {
   const framed = () => page.frames().find((frame) => frame !== page.mainFrame() && frame.url() === target);
   await expect.poll(() => framed() !== undefined).toBe(true);
@@ -15,7 +15,8 @@ async function frameAt(page: Page, target: string) {
   await frame.waitForLoadState('load');
   return frame.evaluate(() => ({
     origin: window.origin,
-    rendered: document.getElementById('root')?.childElementCount ?? 0,
+    // The app's page shows its prerendered first screen, marked busy until a running app takes it over.
+    started: document.getElementById('root')?.hasAttribute('aria-busy') === false,
   }));
 }
 
@@ -64,7 +65,7 @@ test.describe('hostile pages', () => {
       await standInForPrivacyHost(app.page, site, target);
       await openTermsPage(app, start);
 
-      expect(await frameAt(app.page, target)).toEqual({ origin: 'null', rendered: 0 });
+      expect(await frameAt(app.page, target)).toEqual({ origin: 'null', started: false });
       await expectAppUntouched(app, start, '');
       expect(messages.filter((text) => text.startsWith('hostile popup'))).toEqual(['hostile popup refused']);
       expect(popups).toEqual([]);
@@ -86,7 +87,7 @@ test.describe('hostile pages', () => {
     await openCard(app.page, 'IANUARIE', pages.january);
     await contentFrame(app.page).getByRole('link', { name: 'Un alt site' }).click();
 
-    expect(await frameAt(app.page, hosts.staticApp)).toEqual({ origin: 'null', rendered: 0 });
+    expect(await frameAt(app.page, hosts.staticApp)).toEqual({ origin: 'null', started: false });
     await expectAppUntouched(app, hosts.staticApp, `/${pages.january}`);
   });
 });

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { pages } from './support/content';
-import { type AppPage, expect, openApp, test } from './support/fixtures';
+import { type AppPage, appStarted, expect, openApp, test } from './support/fixtures';
 import { recordExternalLaunches } from './support/gestures';
 import { hosts } from './support/hosts';
 
@@ -82,7 +82,7 @@ async function dialogsAfterRestart(app: AppPage, time: number): Promise<number> 
   const launches = Number((await storedConditions(page)).launches);
   await page.clock.setFixedTime(time);
   await page.reload();
-  await expect(page.getByLabel('Dashboard page')).toBeVisible();
+  await appStarted(page);
   await expect.poll(async () => (await storedConditions(page)).launches).toBe(String(launches + 1));
   await afterFrames(page);
   if ((await rateDialog(page).count()) === 0) await openJanuary(page);

@@ -31,10 +31,19 @@ export const test = base.extend<{ app: AppPage }>({
   },
 });
 
+/**
+ * Waits until the app has started: its dashboard shows, and the page no longer shows the
+ * prerendered first screen alone (which is marked busy until the app has taken it over).
+ */
+export async function appStarted(page: Page): Promise<void> {
+  await expect(page.getByLabel('Dashboard page')).toBeVisible();
+  await expect(page.locator('#root')).not.toHaveAttribute('aria-busy');
+}
+
 /** Opens the app at its start: on the test host, or at `address` (the same build on another host). */
 export async function openApp(app: AppPage, address = '/'): Promise<void> {
   await app.page.goto(address);
-  await expect(app.page.getByLabel('Dashboard page')).toBeVisible();
+  await appStarted(app.page);
 }
 
 export { expect };

@@ -5,7 +5,7 @@ import { writeDebugLog } from '../shell/debug_log';
 import type { ActivityConfig } from '../shell/model/activity_config';
 import { useViewInsets } from '../toolkit/layout/use_view_insets';
 import { Provider, useProvidedState } from '../toolkit/state/element_provider';
-import { adapterClassName } from './ad_units';
+import { adapterClassName, type BannerAdUnit } from './ad_units';
 import { BannerAdManager } from './banner_ad_manager';
 import { BannerStripController, bannerStripControllerKey } from './banner_strip_controller';
 
@@ -23,15 +23,23 @@ export interface BannerAdViewProps {
   readonly onImpression: () => void;
 }
 
+/** The manager's units that the activity's banner strip may show. */
+export function bannerCandidates(
+  manager: BannerAdManager,
+  activity: ActivityConfig,
+): readonly BannerAdUnit[] {
+  if (!activity.bannerEnabled) return [];
+  return manager.units.filter(
+    (unit) => unit.kindName !== undefined && activity.bannerAdKinds.includes(unit.kindName),
+  );
+}
+
 /** A banner view for one of the manager's units that the activity accepts, picked at random; or none. */
 export function pickBannerUnit(
   manager: BannerAdManager,
   activity: ActivityConfig,
 ): BannerAdViewProps | undefined {
-  if (manager.units.length === 0 || !activity.bannerEnabled) return undefined;
-  const candidates = manager.units.filter(
-    (unit) => unit.kindName !== undefined && activity.bannerAdKinds.includes(unit.kindName),
-  );
+  const candidates = bannerCandidates(manager, activity);
   const unit = candidates[Math.floor(Math.random() * candidates.length)];
   if (!unit) return undefined;
   return { adUnitId: unit.adUnitId, onImpression: () => unit.manager.onBannerImpression(unit) };

@@ -4,7 +4,7 @@ import { startEventService } from '../reporting/event_service';
 import type { AppConfig } from '../shell/config/app_config';
 import { NavigationService } from '../shell/navigation/navigation_service';
 import { debugPrint } from '../toolkit/foundation/debug_print';
-import type { AdUnit } from './ad_units';
+import type { AdUnit, BannerAdUnit } from './ad_units';
 import { BannerAdManager } from './banner_ad_manager';
 import { ConsentManager } from './consent_manager';
 import { InterstitialAdManager } from './interstitial_ad_manager';
@@ -39,12 +39,7 @@ export async function initAds(config: AppConfig): Promise<void> {
       interstitialManager.setInterstitialInterval(startUpInterstitialIntervalMs);
       interstitialManager.startInterstitials();
     }
-    if (config.bannerUnits.length > 0) {
-      const bannerManager = BannerAdManager.instance;
-      bannerManager.units.push(...config.bannerUnits);
-      handlers.push(bannerManager);
-      for (const unit of bannerManager.units) unit.manager = bannerManager;
-    }
+    if (config.bannerUnits.length > 0) handlers.push(registerBannerUnits(config.bannerUnits));
   } catch (error) {
     await platform().crashReporter.captureException(error, {
       stackTrace: error instanceof Error ? error.stack : undefined,
@@ -52,4 +47,12 @@ export async function initAds(config: AppConfig): Promise<void> {
     });
     debugPrint(String(error));
   }
+}
+
+/** Hands the banner units to the banner manager, which the banner strips then show; answers the manager. */
+export function registerBannerUnits(units: readonly BannerAdUnit[]): BannerAdManager {
+  const bannerManager = BannerAdManager.instance;
+  bannerManager.units.push(...units);
+  for (const unit of bannerManager.units) unit.manager = bannerManager;
+  return bannerManager;
 }

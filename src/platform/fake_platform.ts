@@ -7,6 +7,7 @@ import { FakeConsentApi } from './consent/fake_consent_api';
 import { FakeUmpOutdateChannel } from './consent_reset/fake_ump_outdate_channel';
 import { FakeCrashReporter } from './crash_reports/fake_crash_reporter';
 import { FakeDeviceInfoService } from './device/fake_device_info_service';
+import { FakeEarlyInput } from './early_input/fake_early_input';
 import { FakeFrameScheduler } from './frame_scheduler/fake_frame_scheduler';
 import { FakeGdprDialog } from './gdpr_dialog/fake_gdpr_dialog';
 import { FakeAppLifecycle } from './lifecycle/fake_app_lifecycle';
@@ -23,9 +24,12 @@ import { FakeViewInsetsSource } from './view_insets/fake_view_insets_source';
 
 export class FakeRootView implements RootView {
   readonly attached: unknown[] = [];
+  /** The first-screen key given with each attachment. */
+  readonly firstScreens: (string | undefined)[] = [];
   title: string | undefined;
-  attach(view: unknown): void {
+  attach(view: unknown, firstScreen?: string): void {
     this.attached.push(view);
+    this.firstScreens.push(firstScreen);
   }
   setTitle(title: string): void {
     this.title = title;
@@ -45,6 +49,7 @@ export interface FakePlatform extends PlatformServices {
   readonly consent: FakeConsentApi;
   readonly crashReporter: FakeCrashReporter;
   readonly device: FakeDeviceInfoService;
+  readonly earlyInput: FakeEarlyInput;
   readonly frames: FakeFrameScheduler;
   readonly gdprDialog: FakeGdprDialog;
   readonly lifecycle: FakeAppLifecycle;
@@ -71,6 +76,7 @@ export function installFakePlatform(overrides: Partial<FakePlatform> = {}): Fake
     consent: new FakeConsentApi(),
     crashReporter: new FakeCrashReporter(),
     device: new FakeDeviceInfoService(),
+    earlyInput: new FakeEarlyInput(),
     frames: new FakeFrameScheduler(),
     gdprDialog: new FakeGdprDialog(),
     lifecycle: new FakeAppLifecycle(),

@@ -16,6 +16,8 @@ import type { CrashReporter } from './crash_reports/crash_reporter';
 import { SentryCrashReporter } from './crash_reports/sentry_crash_reporter';
 import { CapacitorDeviceInfoService } from './device/capacitor_device_info_service';
 import type { DeviceInfoService } from './device/device_info_service';
+import type { EarlyInput } from './early_input/early_input';
+import { WebEarlyInput } from './early_input/web_early_input';
 import { BrowserFrameScheduler } from './frame_scheduler/browser_frame_scheduler';
 import type { FrameScheduler } from './frame_scheduler/frame_scheduler';
 import { createGdprDialog } from './gdpr_dialog/create_gdpr_dialog';
@@ -51,6 +53,7 @@ export interface PlatformServices {
   readonly consent: ConsentApi;
   readonly crashReporter: CrashReporter;
   readonly device: DeviceInfoService;
+  readonly earlyInput: EarlyInput;
   readonly frames: FrameScheduler;
   readonly gdprDialog: GdprDialog;
   readonly lifecycle: AppLifecycle;
@@ -77,6 +80,7 @@ const webFactories: Factories = {
   consent: createConsentApi,
   crashReporter: () => new SentryCrashReporter(),
   device: () => new CapacitorDeviceInfoService(),
+  earlyInput: () => new WebEarlyInput(),
   frames: () => new BrowserFrameScheduler(),
   gdprDialog: createGdprDialog,
   lifecycle: () => new CapacitorAppLifecycle(),

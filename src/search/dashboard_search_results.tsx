@@ -19,6 +19,7 @@ export function DashboardSearchResults() {
   const viewportHeight = useSyncExternalStore(
     (listener) => position.subscribe(listener),
     () => position.viewportHeight,
+    () => position.viewportHeight,
   );
   const content = resultsContent(state);
   return (

@@ -78,6 +78,7 @@ export function SearchField({ queryCallback }: { queryCallback: QueryCallback })
   const text = useSyncExternalStore(
     (listener) => view.subscribe(listener),
     () => view.text,
+    () => view.text,
   );
   useControllerListener(bar, (next) => {
     if (next instanceof SearchBarClosed) onSearchBarClosed(view);

@@ -1,3 +1,4 @@
+import type { ReactElement } from 'react';
 import { initAds } from '../ads/init_ads';
 import { activityList } from '../build_config/activities';
 import {
@@ -19,6 +20,7 @@ import { setDebugPrint } from '../toolkit/foundation/debug_print';
 import { ProviderScope } from '../toolkit/state/provider_scope';
 import { type AppConfig, AppStateHolder, EmptyStateObject, InitialStateRecord } from './config/app_config';
 import { writeDebugLog } from './debug_log';
+import { firstScreenKey } from './first_screen/first_screen_key';
 import { RootApp } from './root/root_app';
 
 /** The program's entry point: runs the start-up chain once; completes when the crash client has started. */
@@ -116,11 +118,16 @@ export function launchUi(config: AppConfig, holder: AppStateHolder): void {
     .initializeApp()
     .then(() => registerAnalyticsHandler())
     .catch(logFirebaseFailure);
+  services.rootView.attach(appRootView(config, holder), firstScreenKey(config));
+  setUpAnalytics(config);
+}
+
+/** The root view inside its provider scope, whose one override yields the e-commerce configuration. */
+export function appRootView(config: AppConfig, holder: AppStateHolder): ReactElement {
   const overrides = [ecommerceConfigProvider.overrideWith(() => ecommerceConfigOverride(config))];
-  services.rootView.attach(
+  return (
     <ProviderScope overrides={overrides}>
       <RootApp config={config} holder={holder} />
-    </ProviderScope>,
+    </ProviderScope>
   );
-  setUpAnalytics(config);
 }

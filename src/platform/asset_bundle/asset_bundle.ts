@@ -6,6 +6,11 @@
 export interface AssetBundle {
   /** The address at which the bundle serves `key`. */
   urlOf(key: string): string;
+  /**
+   * The address of `key` as the app's page writes it (in styles and links): relative to the page,
+   * which lies at the bundle's root, so that the same markup serves from every host and folder.
+   */
+  referenceOf(key: string): string;
   /** The key of the file that `address` names, or null when it names no file of the bundle's form. */
   keyAt(address: string): string | null;
   /** Whether the bundle holds exactly `key`; fails when its list of files cannot be read. */

@@ -25,6 +25,12 @@ function directoryOf(baseUrl: string): URL {
   return base;
 }
 
+/** The address of a plain `key` relative to a page at the bundle's root. */
+export function assetReference(key: string): string {
+  // "./" keeps a first name such as "c:x.html" from being read as a scheme.
+  return `./${key}`;
+}
+
 /** The address of a plain `key` below `baseUrl` (a folder address). */
 export function assetUrl(baseUrl: string, key: string): string {
   // "./" keeps a first name such as "c:x.html" from being read as a scheme.

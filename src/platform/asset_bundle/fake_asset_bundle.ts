@@ -1,5 +1,5 @@
 import { type AssetBundle, AssetNotFoundError } from './asset_bundle';
-import { assetKeyAt, assetUrl, isPlainAssetKey } from './asset_keys';
+import { assetKeyAt, assetReference, assetUrl, isPlainAssetKey } from './asset_keys';
 
 const fakeBase = 'http://assets.test/';
 
@@ -11,6 +11,10 @@ export class FakeAssetBundle implements AssetBundle {
 
   urlOf(key: string): string {
     return assetUrl(fakeBase, key);
+  }
+
+  referenceOf(key: string): string {
+    return assetReference(key);
   }
 
   keyAt(address: string): string | null {

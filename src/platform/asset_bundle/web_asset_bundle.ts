@@ -1,5 +1,5 @@
 import { type AssetBundle, AssetNotFoundError } from './asset_bundle';
-import { assetKeyAt, assetManifestName, assetUrl, isPlainAssetKey } from './asset_keys';
+import { assetKeyAt, assetManifestName, assetReference, assetUrl, isPlainAssetKey } from './asset_keys';
 
 export type FetchFunction = (input: string, init?: RequestInit) => Promise<Response>;
 
@@ -32,6 +32,10 @@ export class WebAssetBundle implements AssetBundle {
 
   urlOf(key: string): string {
     return assetUrl(this.baseUrl, key);
+  }
+
+  referenceOf(key: string): string {
+    return assetReference(key);
   }
 
   keyAt(address: string): string | null {

@@ -72,6 +72,7 @@ describe('checkLoad', () => {
   it('fails a file of our origin when the bundle cannot tell which files it holds', async () => {
     const bundle: AssetBundle = {
       urlOf: (key) => `${app}/${key}`,
+      referenceOf: (key) => `./${key}`,
       keyAt: (address) => address.slice(app.length + 1),
       contains: () => Promise.reject(new Error('The list of bundled files cannot be read')),
       loadString: () => Promise.reject(new Error('unused')),

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import { StrictMode } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakeAssetBundle } from '../asset_bundle/fake_asset_bundle';
@@ -30,9 +30,9 @@ function renderView(props: Partial<WebViewProps> = {}) {
 }
 
 describe('WebView', () => {
-  it('shows a borderless frame that fills its parent, without scripts and without a referrer', () => {
+  it('shows a borderless frame that fills its parent, without scripts and without a referrer', async () => {
     renderView();
-    const frame = screen.getByTitle('Calendar page');
+    const frame = await screen.findByTitle('Calendar page');
     expect(frame.tagName).toBe('IFRAME');
     expect(frame.getAttribute('sandbox')).toBe('allow-same-origin allow-forms');
     expect(frame.getAttribute('referrerpolicy')).toBe('no-referrer');
@@ -41,9 +41,19 @@ describe('WebView', () => {
     expect(frame.parentElement).toHaveStyle({ width: '100%', height: '100%' });
   });
 
-  it('hands out its controller once, also when React mounts it twice', () => {
+  it('makes its frame, and hands out its controller, only after the page around it has been painted', async () => {
     const onWebViewCreated = vi.fn();
     renderView({ onWebViewCreated });
+    expect(screen.queryByTitle('Calendar page')).toBeNull();
+    expect(onWebViewCreated).not.toHaveBeenCalled();
+    await screen.findByTitle('Calendar page');
+    await waitFor(() => expect(onWebViewCreated).toHaveBeenCalled());
+  });
+
+  it('hands out its controller once, also when React mounts it twice', async () => {
+    const onWebViewCreated = vi.fn();
+    renderView({ onWebViewCreated });
+    await waitFor(() => expect(onWebViewCreated).toHaveBeenCalled());
     expect(onWebViewCreated).toHaveBeenCalledTimes(1);
     expect(onWebViewCreated.mock.calls[0]?.[0]).toEqual(
       expect.objectContaining({ reload: expect.any(Function), goBackOrForward: expect.any(Function) }),

@@ -81,7 +81,23 @@ function usePullGesture(
   }, [controller, innerDocument, zone, onPull, onZoneHeld]);
 }
 
-/** A web view over an iframe: fills its parent and shows bundled pages or an address. */
+/** Calls `callback` once the page has been painted with what was just committed; answers a cancel. */
+function afterNextPaint(callback: () => void): () => void {
+  let task: ReturnType<typeof setTimeout> | undefined;
+  const frame = requestAnimationFrame(() => {
+    task = setTimeout(callback, 0);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    clearTimeout(task);
+  };
+}
+
+/**
+ * A web view over an iframe: fills its parent and shows bundled pages or an address. The frame is
+ * made once the page around the view has been painted: making a frame and loading its document
+ * hold the main thread for a while, and the page that opens should show at once.
+ */
 export function WebView(props: WebViewProps): JSX.Element {
   const propsRef = useRef(props);
   useLayoutEffect(() => {
@@ -92,6 +108,8 @@ export function WebView(props: WebViewProps): JSX.Element {
   const [innerDocument, setInnerDocument] = useState<Document | null | undefined>(undefined);
   const [pullDistance, setPullDistance] = useState(0);
   const [zoneHeld, setZoneHeld] = useState(false);
+  const [framed, setFramed] = useState(false);
+  useEffect(() => afterNextPaint(() => setFramed(true)), []);
   const [engine] = useState(() => {
     let defaultBundle: AssetBundle | null = null;
     return new WebViewEngine({
@@ -108,6 +126,7 @@ export function WebView(props: WebViewProps): JSX.Element {
     });
   });
 
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the frame exists once `framed` is set
   useEffect(() => {
     const iframe = iframeRef.current;
     if (iframe === null) return;
@@ -118,7 +137,7 @@ export function WebView(props: WebViewProps): JSX.Element {
       iframe.removeEventListener('load', onLoad);
       engine.detach();
     };
-  }, [engine]);
+  }, [engine, framed]);
 
   const pullController = props.pullToRefreshController;
   const refreshing = useRefreshing(pullController);
@@ -127,14 +146,16 @@ export function WebView(props: WebViewProps): JSX.Element {
 
   return (
     <div style={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}>
-      <iframe
-        ref={iframeRef}
-        title={props.title}
-        sandbox={sameOriginSandbox}
-        referrerPolicy={frameReferrerPolicy}
-        allow={props.settings.mediaPlaybackRequiresUserGesture ? undefined : 'autoplay'}
-        style={{ display: 'block', width: '100%', height: '100%', border: 0 }}
-      />
+      {framed && (
+        <iframe
+          ref={iframeRef}
+          title={props.title}
+          sandbox={sameOriginSandbox}
+          referrerPolicy={frameReferrerPolicy}
+          allow={props.settings.mediaPlaybackRequiresUserGesture ? undefined : 'autoplay'}
+          style={{ display: 'block', width: '100%', height: '100%', border: 0 }}
+        />
+      )}
       {showZone && (
         <div
           ref={setZone}

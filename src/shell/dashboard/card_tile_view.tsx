@@ -37,6 +37,24 @@ function PageCardView({ card }: { card: PageCard }) {
   );
 }
 
+/**
+ * The card's tap feedback: a rectangular highlight over the whole card while it is pressed (or has
+ * the keyboard's focus). It is drawn by the browser from the card's style alone, so a tap costs no
+ * script before the page it opens starts to build.
+ */
+const pressHighlight = {
+  '&::after': {
+    content: '""',
+    position: 'absolute',
+    inset: 0,
+    backgroundColor: 'rgba(0, 0, 0, 0.16)',
+    opacity: 0,
+    transition: 'opacity 100ms linear',
+    pointerEvents: 'none',
+  },
+  '&:active::after, &.Mui-focusVisible::after': { opacity: 1, transition: 'none' },
+} as const;
+
 /** The card surface: picture covering the card, caption band at its bottom, border drawn over both. */
 export function CardTileView({ tile }: { tile: CardTile }) {
   const { margin, shape } = tile;
@@ -60,8 +78,9 @@ export function CardTileView({ tile }: { tile: CardTile }) {
       <ButtonBase
         aria-label={label}
         disabled={!tile.onTap}
-        disableRipple={!tile.onTap}
+        disableRipple
         onClick={tile.onTap}
+        sx={pressHighlight}
         style={{
           ...picture,
           position: 'absolute',

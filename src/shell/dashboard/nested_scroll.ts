@@ -23,8 +23,6 @@ export function useNestedScroll(): NestedScrollHandle {
 /** How far the header has been scrolled away: the view's offset, up to `limit`; updated on every scroll. */
 export function useShrinkOffset(limit: number): number {
   const { position } = useNestedScroll();
-  return useSyncExternalStore(
-    (listener) => position.subscribe(listener),
-    () => Math.min(Math.max(position.offset, 0), limit),
-  );
+  const shrinkOffset = () => Math.min(Math.max(position.offset, 0), limit);
+  return useSyncExternalStore((listener) => position.subscribe(listener), shrinkOffset, shrinkOffset);
 }

@@ -27,25 +27,36 @@ export function NestedScrollView({ headerExtent, header, body, storageKey }: Nes
   const [innerScrolled, setInnerScrolled] = useState(false);
   const handle = useMemo<NestedScrollHandle>(() => ({ headerExtent, position }), [headerExtent, position]);
 
+  // The offset as the last scroll left it and the height as the last layout did: both arrive with
+  // their events, so nothing here asks the browser for a layout of its own.
+  const seen = useRef({ offset: 0, viewportHeight: 0 });
   const report = useCallback(() => {
-    const view = element.current;
-    if (!view) return;
-    position.update(view.scrollTop, view.clientHeight);
-    setInnerScrolled(view.scrollTop > headerExtent);
+    const { offset, viewportHeight } = seen.current;
+    position.update(offset, viewportHeight);
+    setInnerScrolled(offset > headerExtent);
   }, [position, headerExtent]);
 
   useLayoutEffect(() => {
     const view = element.current;
     if (!view) return;
+    // Only a kept offset is set: a new view is at the top already, and setting it would make the
+    // browser lay the page out inside the first commit.
     const saved = route.storage.get(storageKey);
-    if (typeof saved === 'number') view.scrollTop = saved;
-    return observeSize(view, report);
+    if (typeof saved === 'number' && saved !== 0) {
+      view.scrollTop = saved;
+      seen.current.offset = view.scrollTop;
+    }
+    return observeSize(view, ({ height }) => {
+      seen.current.viewportHeight = height;
+      report();
+    });
   }, [route, storageKey, report]);
 
   const onScroll = () => {
     const view = element.current;
     if (!view) return;
-    route.storage.set(storageKey, view.scrollTop);
+    seen.current.offset = view.scrollTop;
+    route.storage.set(storageKey, seen.current.offset);
     report();
   };
 

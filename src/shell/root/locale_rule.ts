@@ -12,3 +12,8 @@ export function pickSupportedLocales(preferred: readonly string[]): readonly App
   const locale = parseLocale(first);
   return rightToLeftLanguages.has(locale.languageCode) ? [locale] : [enUS];
 }
+
+/** The locale the app runs in on a device whose preferred languages are `preferred`. */
+export function appLocale(preferred: readonly string[]): AppLocale {
+  return pickSupportedLocales(preferred)[0] ?? enUS;
+}

@@ -1,7 +1,7 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { platform } from '../../platform/platform_services';
 import { LocaleScope } from '../../toolkit/locale/directionality';
-import { enUS, textDirectionOf } from '../../toolkit/locale/locales';
+import { textDirectionOf } from '../../toolkit/locale/locales';
 import { NavigatorController } from '../../toolkit/navigation/navigator_controller';
 import { NavigatorView } from '../../toolkit/navigation/navigator_view';
 import { Consumer, MultiProvider, providerSpec, useProvided } from '../../toolkit/state/element_provider';
@@ -13,7 +13,7 @@ import { NavigationTracker } from '../navigation/navigation_tracker';
 import { OrientationController, OrientationObserver } from '../orientation/orientation_controller';
 import { orientationControllerKey } from '../orientation/orientation_provider';
 import { RatePrompt } from '../rate_prompt/rate_prompt';
-import { pickSupportedLocales } from './locale_rule';
+import { appLocale } from './locale_rule';
 import { PageOverlayController, pageOverlayControllerKey } from './page_overlay';
 import { buildRouteTable } from './route_table';
 import { SpareController, spareControllerKey } from './spare_controller';
@@ -26,6 +26,8 @@ export interface RootAppProps {
 /** The root view: provides the configuration and the app-wide controllers, then builds the app frame. */
 export function RootApp({ config }: RootAppProps) {
   useState(() => RatePrompt.instance.initRatePrompt(config));
+  // After the first commit the screen is the app's own: a tap held since the page showed goes to it.
+  useEffect(() => platform().earlyInput.appStarted(), []);
   const providers = [
     providerSpec({ token: appConfigKey, create: () => config }),
     providerSpec({
@@ -55,7 +57,7 @@ export function RootApp({ config }: RootAppProps) {
 /** The navigator with the route table, the observers, the title, the theme and the locale. */
 function ApplicationFrame({ config }: { config: AppConfig }) {
   const [locale] = useState(() => {
-    const picked = pickSupportedLocales(platform().locales.preferredLocales())[0] ?? enUS;
+    const picked = appLocale(platform().locales.preferredLocales());
     platform().rootView.setLocale(picked.tag, textDirectionOf(picked));
     return picked;
   });

@@ -8,7 +8,7 @@ export function boxDecorationStyle(decoration: BoxDecoration, assets: AssetBundl
   const style: CSSProperties = {};
   if (decoration.color !== undefined) style.backgroundColor = cssColor(decoration.color);
   if (decoration.image) {
-    style.backgroundImage = `url("${assets.urlOf(decoration.image.image.assetPath)}")`;
+    style.backgroundImage = `url("${assets.referenceOf(decoration.image.image.assetPath)}")`;
     style.backgroundSize = 'cover';
     style.backgroundPosition = 'center';
     style.backgroundRepeat = 'no-repeat';

@@ -1,4 +1,4 @@
-import createCache from '@emotion/cache';
+import createCache, { type EmotionCache } from '@emotion/cache';
 import { CacheProvider } from '@emotion/react';
 import { createContext, type ReactNode, useContext } from 'react';
 import { prefixer } from 'stylis';
@@ -23,6 +23,11 @@ const styleCaches = {
   ltr: createCache({ key: 'ltr' }),
   rtl: createCache({ key: 'rtl', stylisPlugins: [prefixer, rtlPlugin] }),
 };
+
+/** The style cache of a text direction; a prerendered page carries the styles of the left-to-right one. */
+export function styleCacheFor(direction: TextDirection): EmotionCache {
+  return styleCaches[direction];
+}
 
 /** Puts a locale in force below it: its text direction and its script category. */
 export function LocaleScope({ locale, children }: { locale: AppLocale; children?: ReactNode }) {

@@ -1,9 +1,11 @@
-import { createContext, useContext, useSyncExternalStore } from 'react';
+import { createContext, useContext } from 'react';
 import type { NavigatorController } from './navigator_controller';
 import type { Route } from './route';
 
 export const NavigatorContext = createContext<NavigatorController | null>(null);
 export const RouteContext = createContext<Route | null>(null);
+/** The navigator's routes as its view shows them now (which follow its own once the view has caught up). */
+export const ShownRoutesContext = createContext<readonly Route[] | null>(null);
 
 /** The navigator that shows this part of the tree. */
 export function useNavigator(): NavigatorController {
@@ -21,23 +23,14 @@ export function useRoute(): Route {
 
 /** Whether the route holding this view is the navigator's top full-page route (not covered by a page). */
 export function useIsCurrentPage(): boolean {
-  const navigator = useContext(NavigatorContext);
+  const shown = useContext(ShownRoutesContext);
   const route = useContext(RouteContext);
-  return useSyncExternalStore(
-    (listener) => navigator?.subscribe(listener) ?? (() => {}),
-    () => {
-      if (!navigator || !route) return true;
-      return navigator.entries.findLast((entry) => entry.isPageRoute) === route;
-    },
-  );
+  return !shown || !route || shown.findLast((entry) => entry.isPageRoute) === route;
 }
 
 /** Whether the navigator holds routes below the one holding this view. */
 export function useRouteCanGoBack(): boolean {
-  const navigator = useContext(NavigatorContext);
+  const shown = useContext(ShownRoutesContext);
   const route = useContext(RouteContext);
-  return useSyncExternalStore(
-    (listener) => navigator?.subscribe(listener) ?? (() => {}),
-    () => (navigator && route ? navigator.entries.indexOf(route) > 0 : false),
-  );
+  return shown !== null && route !== null && shown.indexOf(route) > 0;
 }

@@ -1,7 +1,7 @@
-import { type CSSProperties, useEffect, useMemo, useSyncExternalStore } from 'react';
+import { type CSSProperties, startTransition, useEffect, useMemo, useState } from 'react';
 import { platform } from '../../platform/platform_services';
 import { HistorySync } from './history_sync';
-import { NavigatorContext, RouteContext } from './navigator_context';
+import { NavigatorContext, RouteContext, ShownRoutesContext } from './navigator_context';
 import type { NavigatorController } from './navigator_controller';
 import type { Route } from './route';
 
@@ -28,15 +28,26 @@ function RouteHost({ route, covered }: { route: Route; covered: boolean }) {
 }
 
 /**
+ * The navigator's routes, followed in a transition: a page that a tap opens is built without
+ * holding up the paint that answers the tap, and shows as soon as it is built.
+ */
+function useShownRoutes(controller: NavigatorController): readonly Route[] {
+  const [entries, setEntries] = useState(() => controller.entries);
+  useEffect(() => {
+    const follow = () => startTransition(() => setEntries(controller.entries));
+    follow();
+    return controller.subscribe(follow);
+  }, [controller]);
+  return entries;
+}
+
+/**
  * Shows the navigator's routes: every page stays mounted while covered (hidden, so it keeps its state),
  * overlays are drawn over the page below them. It also binds the navigator to the browser's history
  * and the device's Back button while it is shown.
  */
 export function NavigatorView({ controller }: { controller: NavigatorController }) {
-  const entries = useSyncExternalStore(
-    (listener) => controller.subscribe(listener),
-    () => controller.entries,
-  );
+  const entries = useShownRoutes(controller);
 
   useEffect(() => {
     const services = platform();
@@ -48,11 +59,13 @@ export function NavigatorView({ controller }: { controller: NavigatorController 
   const topPageIndex = entries.findLastIndex((route) => route.isPageRoute);
   return (
     <NavigatorContext.Provider value={controller}>
-      <div style={layer}>
-        {entries.map((route, index) => (
-          <RouteHost key={route.id} route={route} covered={index < topPageIndex} />
-        ))}
-      </div>
+      <ShownRoutesContext.Provider value={entries}>
+        <div style={layer}>
+          {entries.map((route, index) => (
+            <RouteHost key={route.id} route={route} covered={index < topPageIndex} />
+          ))}
+        </div>
+      </ShownRoutesContext.Provider>
     </NavigatorContext.Provider>
   );
 }

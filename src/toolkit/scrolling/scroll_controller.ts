@@ -15,7 +15,8 @@ export class ScrollController {
   readonly attach = (element: HTMLElement | null): void => {
     if (this.element && this.element !== element) this.offset = this.element.scrollTop;
     this.element = element;
-    if (element) element.scrollTop = this.offset;
+    // A new view starts at the top: only a kept offset is set, so attaching costs no layout.
+    if (element && this.offset !== 0) element.scrollTop = this.offset;
   };
 
   /** Keeps the offset while attached (call from the element's scroll handler). */
