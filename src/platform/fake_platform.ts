@@ -9,6 +9,7 @@ import { FakeCrashReporter } from './crash_reports/fake_crash_reporter';
 import { FakeDeviceInfoService } from './device/fake_device_info_service';
 import { FakeFrameScheduler } from './frame_scheduler/fake_frame_scheduler';
 import { FakeGdprDialog } from './gdpr_dialog/fake_gdpr_dialog';
+import { FakeIdleScheduler } from './idle/fake_idle_scheduler';
 import { FakeAppLifecycle } from './lifecycle/fake_app_lifecycle';
 import { FakeLocaleSource } from './locales/fake_locale_source';
 import { FakeOrientationService } from './orientation/fake_orientation_service';
@@ -47,6 +48,7 @@ export interface FakePlatform extends PlatformServices {
   readonly device: FakeDeviceInfoService;
   readonly frames: FakeFrameScheduler;
   readonly gdprDialog: FakeGdprDialog;
+  readonly idle: FakeIdleScheduler;
   readonly lifecycle: FakeAppLifecycle;
   readonly locales: FakeLocaleSource;
   readonly orientation: FakeOrientationService;
@@ -73,6 +75,7 @@ export function installFakePlatform(overrides: Partial<FakePlatform> = {}): Fake
     device: new FakeDeviceInfoService(),
     frames: new FakeFrameScheduler(),
     gdprDialog: new FakeGdprDialog(),
+    idle: new FakeIdleScheduler(),
     lifecycle: new FakeAppLifecycle(),
     locales: new FakeLocaleSource(),
     orientation: new FakeOrientationService(),

@@ -19,6 +19,7 @@ import { setDebugPrint } from '../toolkit/foundation/debug_print';
 import { ProviderScope } from '../toolkit/state/provider_scope';
 import { type AppConfig, AppStateHolder, EmptyStateObject, InitialStateRecord } from './config/app_config';
 import { writeDebugLog } from './debug_log';
+import { prefetchAfterFirstScreen } from './root/deferred_parts';
 import { RootApp } from './root/root_app';
 
 /** The program's entry point: runs the start-up chain once; completes when the crash client has started. */
@@ -122,5 +123,6 @@ export function launchUi(config: AppConfig, holder: AppStateHolder): void {
       <RootApp config={config} holder={holder} />
     </ProviderScope>,
   );
+  prefetchAfterFirstScreen();
   setUpAnalytics(config);
 }
