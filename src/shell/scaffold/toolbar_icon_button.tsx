@@ -1,9 +1,9 @@
 import IconButton from '@mui/material/IconButton';
-import Tooltip from '@mui/material/Tooltip';
 import { AppIcon } from '../../toolkit/icons/app_icon';
 import type { IconData } from '../../toolkit/icons/icon_data';
 import { useIconTheme } from '../../toolkit/icons/icon_theme_scope';
 import { cssColor } from '../../toolkit/theme/color';
+import { Tooltip } from '../../toolkit/widgets/tooltip';
 
 export interface ToolbarIconButtonProps {
   readonly icon: IconData;
@@ -29,5 +29,5 @@ export function ToolbarIconButton({ icon, label, tooltip = false, onPress }: Too
       <AppIcon icon={icon} />
     </IconButton>
   );
-  return tooltip ? <Tooltip title={label}>{button}</Tooltip> : button;
+  return tooltip ? <Tooltip message={label}>{button}</Tooltip> : button;
 }
