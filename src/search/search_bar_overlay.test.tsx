@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { loadDeferredParts } from '../test_support/deferred_parts';
 import { renderInApp } from '../test_support/render_in_app';
 import { Provider, useProvided } from '../toolkit/state/element_provider';
 import { ease } from './cubic_curve';
@@ -24,6 +25,9 @@ import {
   type SearchResultsStatus,
 } from './search_results_controller';
 import { makeTaggedEntry } from './tagged_entries.test_support';
+
+// The views under test come with parts of the app that load after the first screen.
+beforeAll(loadDeferredParts);
 
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 

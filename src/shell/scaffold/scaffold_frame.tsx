@@ -1,11 +1,12 @@
 import { createContext, type ReactNode, useCallback, useContext, useMemo, useRef, useState } from 'react';
 import { platform } from '../../platform/platform_services';
+import { useArrivedModule } from '../../toolkit/loading/deferred_module';
 import { useIsCurrentPage, useRoute } from '../../toolkit/navigation/navigator_context';
 import type { LocalHistoryEntry } from '../../toolkit/navigation/route';
 import type { ThemeData } from '../../toolkit/theme/theme_data';
 import { ThemeScope } from '../../toolkit/theme/theme_scope';
 import type { AppDrawer } from '../drawer/app_drawer';
-import { AppDrawerView } from '../drawer/app_drawer_view';
+import { drawerView } from '../drawer/drawer_deferred';
 import { boxDecorationStyle } from './box_decoration_style';
 import type { BoxDecoration } from './page_rules';
 
@@ -35,7 +36,8 @@ export interface ScaffoldFrameProps {
 /**
  * A screen's frame: its theme, background, drawer (opened by its button or by a drag from the screen
  * edge; Back closes it before the page), the body, and the bottom area under it. The scaffold itself
- * is transparent, so the background shows through.
+ * is transparent, so the background shows through. The drawer's code comes after the first screen;
+ * a drawer opened before that opens as soon as it is here.
  */
 export function ScaffoldFrame({ label, theme, background, drawer, bottom, children }: ScaffoldFrameProps) {
   const route = useRoute();
@@ -45,6 +47,7 @@ export function ScaffoldFrame({ label, theme, background, drawer, bottom, childr
 
   const openDrawer = useCallback(() => {
     if (entry.current) return;
+    void drawerView.prefetch();
     const opened: LocalHistoryEntry = {
       onRemove: () => {
         entry.current = undefined;
@@ -60,6 +63,8 @@ export function ScaffoldFrame({ label, theme, background, drawer, bottom, childr
     if (entry.current) route.removeLocalHistoryEntry(entry.current);
   }, [route]);
 
+  // The drawer is built once its code is here and then stays built, open or not.
+  const drawerCode = useArrivedModule(drawerView);
   const scaffold = useMemo(() => ({ hasDrawer: drawer !== undefined, openDrawer }), [drawer, openDrawer]);
   const decoration = boxDecorationStyle(background, platform().assets);
 
@@ -73,8 +78,8 @@ export function ScaffoldFrame({ label, theme, background, drawer, bottom, childr
             <div style={{ position: 'relative', flex: '1 1 auto', minHeight: 0 }}>{children}</div>
             <div style={{ flex: 'none', display: 'flex', flexDirection: 'column' }}>{bottom}</div>
           </ScaffoldContext.Provider>
-          {drawer && (
-            <AppDrawerView
+          {drawer && drawerCode && (
+            <drawerCode.AppDrawerView
               drawer={drawer}
               open={drawerOpen}
               swipeEnabled={isCurrent}

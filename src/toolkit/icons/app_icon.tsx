@@ -6,11 +6,12 @@ import Menu from '@mui/icons-material/Menu';
 import MoreVert from '@mui/icons-material/MoreVert';
 import Search from '@mui/icons-material/Search';
 import type { CSSProperties } from 'react';
+import { useDeferredModule } from '../loading/deferred_module';
 import { useDirectionality } from '../locale/directionality';
 import { cssColor } from '../theme/color';
+import { fontAwesomeGlyphSet, glyphKey } from './font_awesome_deferred';
 import type { IconData } from './icon_data';
 import { useIconTheme } from './icon_theme_scope';
-import './font_awesome.css';
 
 const materialGlyphs: ReadonlyMap<number, SvgIconComponent> = new Map([
   [0xe093, ArrowBack],
@@ -29,8 +30,9 @@ export interface AppIconProps {
 
 /**
  * One glyph at the size, colour and opacity of the icon theme in force (or of its own props). Material
- * glyphs are drawn from the Material icon set, the Font Awesome families from their webfonts. A size of
- * 0 takes no space.
+ * glyphs are drawn from the Material icon set, the Font Awesome families from the outlines of their
+ * glyphs, which come with the first view that shows one (the drawer brings them along). A size of 0
+ * takes no space.
  */
 export function AppIcon({ icon, size, color }: AppIconProps) {
   const theme = useIconTheme();
@@ -53,16 +55,26 @@ export function AppIcon({ icon, size, color }: AppIconProps) {
   };
   const Glyph = icon.fontFamily === 'MaterialIcons' ? materialGlyphs.get(icon.codePoint) : undefined;
   if (Glyph) return <Glyph aria-hidden style={style} />;
-  return (
-    <span
-      aria-hidden
-      className="app-icon-glyph"
-      data-glyph={String.fromCodePoint(icon.codePoint)}
-      style={{ ...style, fontFamily: `"${icon.fontFamily}"`, fontWeight: fontWeightOf(icon.fontFamily) }}
-    />
-  );
+  return <FontGlyph icon={icon} style={style} />;
 }
 
-function fontWeightOf(fontFamily: string): number {
-  return fontFamily.endsWith('_Solid') ? 900 : 400;
+/** A glyph of an icon font, as an outline filled with the current colour; an empty box until it is here. */
+function FontGlyph({ icon, style }: { icon: IconData; style: CSSProperties }) {
+  const glyphs = useDeferredModule(fontAwesomeGlyphSet);
+  const glyph = glyphs?.fontAwesomeGlyphs.get(glyphKey(icon.fontFamily, icon.codePoint));
+  return (
+    <span aria-hidden style={style}>
+      {glyph && (
+        <svg
+          aria-hidden
+          viewBox={`0 0 ${glyph.width} ${glyph.height}`}
+          width="100%"
+          height="100%"
+          fill="currentColor"
+        >
+          <path d={glyph.path} />
+        </svg>
+      )}
+    </span>
+  );
 }

@@ -55,13 +55,21 @@ const nothing = () => undefined;
  * builds the view again when it arrives. A page rendered ahead of the app (and its hydration) sees none.
  */
 export function useDeferredModule<M>(deferred: DeferredModule<M>): M | undefined {
-  const module = useSyncExternalStore(
-    (listener) => deferred.subscribe(listener),
-    () => deferred.loaded,
-    nothing,
-  );
+  const module = useArrivedModule(deferred);
   useEffect(() => {
     if (module === undefined) void deferred.prefetch();
   }, [deferred, module]);
   return module;
+}
+
+/**
+ * The module if it has arrived, for a view that shows it only then: it builds the view again when
+ * the module arrives, but never asks for it itself.
+ */
+export function useArrivedModule<M>(deferred: DeferredModule<M>): M | undefined {
+  return useSyncExternalStore(
+    (listener) => deferred.subscribe(listener),
+    () => deferred.loaded,
+    nothing,
+  );
 }

@@ -1,0 +1,9 @@
+import { DeferredModule } from '../loading/deferred_module';
+
+/** The outlines of the Font Awesome glyphs: fetched with the first view that shows one. */
+export const fontAwesomeGlyphSet = new DeferredModule(() => import('./font_awesome_glyphs'));
+
+/** The key of a glyph: its font family and its code point in that font. */
+export function glyphKey(fontFamily: string, codePoint: number): string {
+  return `${fontFamily}:${codePoint.toString(16)}`;
+}
