@@ -79,15 +79,15 @@ describe('Deferred', () => {
   });
 });
 
-describe('useArrivedModule', () => {
-  function Probe({ deferred }: { deferred: DeferredModule<Part> }) {
-    const part = useArrivedModule(deferred);
-    return <p>{part?.label ?? 'none'}</p>;
-  }
+function ArrivedProbe({ deferred }: { deferred: DeferredModule<Part> }) {
+  const part = useArrivedModule(deferred);
+  return <p>{part?.label ?? 'none'}</p>;
+}
 
+describe('useArrivedModule', () => {
   it('never asks for the module, and shows it once something else has fetched it', async () => {
     const { deferred, fetches } = makeDeferred();
-    render(<Probe deferred={deferred} />);
+    render(<ArrivedProbe deferred={deferred} />);
     expect(fetches).toHaveLength(0);
     const loading = deferred.load();
     await act(async () => {
