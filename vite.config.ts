@@ -3,14 +3,26 @@ import { defineConfig } from 'vitest/config';
 import { e2eFixtureEntries } from './e2e/fixtures/fixture_entries.js';
 import { buildSettingsCheck } from './scripts/build/build_settings_check.ts';
 import { appBundlePlugin } from './scripts/vite/app_bundle_plugin.ts';
+import { fontPreloadPlugin } from './scripts/vite/font_preload_plugin.ts';
+import { firstScreenFontFiles } from './src/fonts/first_screen_fonts.ts';
 
 export default defineConfig({
-  plugins: [react(), buildSettingsCheck(), appBundlePlugin(), e2eFixtureEntries()],
+  plugins: [
+    react(),
+    buildSettingsCheck(),
+    appBundlePlugin(),
+    fontPreloadPlugin(firstScreenFontFiles),
+    e2eFixtureEntries(),
+  ],
   // One page only: the dev server answers unknown paths with 404 (the app relies on no fallback).
   appType: 'mpa',
   build: {
     target: 'es2022',
     chunkSizeWarningLimit: 1500,
+    // Fonts stay files of their own, loaded only when text needs them; nothing is written into the styles.
+    assetsInlineLimit: (file) => (/\.(woff2?|ttf|otf|eot)$/i.test(file) ? false : undefined),
+    // Every browser the app runs in preloads modules itself.
+    modulePreload: { polyfill: false },
   },
   preview: {
     host: '127.0.0.1',

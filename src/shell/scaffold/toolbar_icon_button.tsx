@@ -1,8 +1,8 @@
-import IconButton from '@mui/material/IconButton';
 import { AppIcon } from '../../toolkit/icons/app_icon';
 import type { IconData } from '../../toolkit/icons/icon_data';
 import { useIconTheme } from '../../toolkit/icons/icon_theme_scope';
 import { cssColor } from '../../toolkit/theme/color';
+import { RoundIconButton } from '../../toolkit/widgets/round_icon_button';
 import { Tooltip } from '../../toolkit/widgets/tooltip';
 
 export interface ToolbarIconButtonProps {
@@ -16,7 +16,7 @@ export interface ToolbarIconButtonProps {
 export function ToolbarIconButton({ icon, label, tooltip = false, onPress }: ToolbarIconButtonProps) {
   const iconTheme = useIconTheme();
   const button = (
-    <IconButton
+    <RoundIconButton
       aria-label={label}
       onClick={onPress}
       sx={{
@@ -27,7 +27,7 @@ export function ToolbarIconButton({ icon, label, tooltip = false, onPress }: Too
       }}
     >
       <AppIcon icon={icon} />
-    </IconButton>
+    </RoundIconButton>
   );
   return tooltip ? <Tooltip message={label}>{button}</Tooltip> : button;
 }
