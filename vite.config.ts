@@ -4,6 +4,7 @@ import { e2eFixtureEntries } from './e2e/fixtures/fixture_entries.js';
 import { buildSettingsCheck } from './scripts/build/build_settings_check.ts';
 import { appBundlePlugin } from './scripts/vite/app_bundle_plugin.ts';
 import { fontPreloadPlugin } from './scripts/vite/font_preload_plugin.ts';
+import { muiWithoutCssVariables } from './scripts/vite/mui_without_css_variables.ts';
 import { firstScreenFontFiles } from './src/fonts/first_screen_fonts.ts';
 
 export default defineConfig({
@@ -12,6 +13,7 @@ export default defineConfig({
     buildSettingsCheck(),
     appBundlePlugin(),
     fontPreloadPlugin(firstScreenFontFiles),
+    muiWithoutCssVariables(),
     e2eFixtureEntries(),
   ],
   // One page only: the dev server answers unknown paths with 404 (the app relies on no fallback).

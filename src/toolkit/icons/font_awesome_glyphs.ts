@@ -4,12 +4,7 @@ import { faInfo } from '@fortawesome/free-solid-svg-icons/faInfo';
 import { faTh } from '@fortawesome/free-solid-svg-icons/faTh';
 import { glyphKey } from './font_awesome_deferred';
 
-/** One glyph as a path: the box it is drawn in (the font's em is its height) and its outline. */
-export interface SvgGlyph {
-  readonly width: number;
-  readonly height: number;
-  readonly path: string;
-}
+import type { SvgGlyph } from './svg_glyph';
 
 function entry(fontFamily: string, { icon }: IconDefinition): [string, SvgGlyph] {
   const [width, height, , unicode, path] = icon;
