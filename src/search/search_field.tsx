@@ -95,8 +95,7 @@ export function SearchField({ queryCallback }: { queryCallback: QueryCallback })
     </RoundIconButton>
   );
   return (
-    // biome-ignore lint/a11y/noStaticElementInteractions: a tap beside the text puts the caret in it, as in any text field
-    // biome-ignore lint/a11y/useKeyWithClickEvents: the field itself takes the keys
+    // A tap beside the text (not on a button) puts the caret in it, as in any text field.
     <FieldRow
       onClick={(event) => {
         if (event.target === event.currentTarget) event.currentTarget.querySelector('input')?.focus();

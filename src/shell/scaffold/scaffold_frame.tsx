@@ -8,6 +8,7 @@ import { ThemeScope } from '../../toolkit/theme/theme_scope';
 import type { AppDrawer } from '../drawer/app_drawer';
 import { drawerView } from '../drawer/drawer_deferred';
 import { boxDecorationStyle } from './box_decoration_style';
+import { DrawerEdgeStrip } from './drawer_edge_strip';
 import type { BoxDecoration } from './page_rules';
 
 interface ScaffoldState {
@@ -78,6 +79,7 @@ export function ScaffoldFrame({ label, theme, background, drawer, bottom, childr
             <div style={{ position: 'relative', flex: '1 1 auto', minHeight: 0 }}>{children}</div>
             <div style={{ flex: 'none', display: 'flex', flexDirection: 'column' }}>{bottom}</div>
           </ScaffoldContext.Provider>
+          {drawer && !drawerCode && isCurrent && <DrawerEdgeStrip onOpen={openDrawer} />}
           {drawer && drawerCode && (
             <drawerCode.AppDrawerView
               drawer={drawer}
