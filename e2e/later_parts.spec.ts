@@ -10,6 +10,7 @@ const laterParts = {
   about: /\/assets\/about_content-[^/]*\.js$/,
   searchResults: /\/assets\/result_views-[^/]*\.js$/,
   crashSdk: /\/assets\/sentry_sdk-[^/]*\.js$/,
+  testAdSurfaces: /\/assets\/surface_root-[^/]*\.js$/,
 } as const;
 
 /** Holds back the requests for one file until `release` lets them through. */

@@ -1,4 +1,5 @@
 import { useEffect } from 'react';
+import { useArrivedModule } from '../toolkit/loading/deferred_module';
 import { BackInterceptor } from '../toolkit/navigation/back_interceptor';
 import { useRoute } from '../toolkit/navigation/navigator_context';
 import type { LocalHistoryEntry } from '../toolkit/navigation/route';
@@ -15,7 +16,8 @@ import {
   searchBarControllerKey,
 } from './search_bar_controller';
 import { SearchBarReveal } from './search_bar_reveal';
-import { type QueryCallback, SearchField } from './search_field';
+import { searchField } from './search_deferred';
+import type { QueryCallback } from './search_field';
 
 const bandColor = 0xffffffff;
 
@@ -69,6 +71,12 @@ export function SearchBarOverlay({
   const state = useControllerState(bar);
   const visible = !(state instanceof SearchBarClosed);
   useHistoryEntryWhileOpen(bar, visible);
+  // The field's code comes after the first screen, or with the band's first opening; once here, the
+  // field stays in place, open or closed.
+  const field = useArrivedModule(searchField);
+  useEffect(() => {
+    if (visible && !field) void searchField.prefetch();
+  }, [visible, field]);
   return (
     <BackInterceptor onBack={() => onSearchBarBack(bar, state)}>
       <div
@@ -93,7 +101,7 @@ export function SearchBarOverlay({
               borderBottom: `0.3px solid ${cssColor(theme.colorScheme.onBackground)}`,
             }}
           >
-            <SearchField queryCallback={queryCallback} />
+            {field && <field.SearchField queryCallback={queryCallback} />}
           </search>
         </SearchBarReveal>
       </div>

@@ -44,7 +44,8 @@ export function TestBannerView({ ad }: { ad: TestBannerAd }) {
         border: '1px dashed #f9a825',
         backgroundColor: '#fff8e1',
         color: '#5d4037',
-        fontFamily: 'Roboto, sans-serif',
+        // The system face: a test banner fetches no font, as a real ad's creative brings its own.
+        fontFamily: 'system-ui, sans-serif',
       }}
     >
       <TestMark label="Test ad" />

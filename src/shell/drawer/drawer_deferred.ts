@@ -1,4 +1,4 @@
-import { fontAwesomeGlyphSet } from '../../toolkit/icons/font_awesome_deferred';
+import { fontAwesomeGlyphSet } from '../../toolkit/icons/deferred_glyphs';
 import { DeferredModule } from '../../toolkit/loading/deferred_module';
 
 /**

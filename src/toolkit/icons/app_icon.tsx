@@ -2,7 +2,7 @@ import type { CSSProperties } from 'react';
 import { useDeferredModule } from '../loading/deferred_module';
 import { useDirectionality } from '../locale/directionality';
 import { cssColor } from '../theme/color';
-import { fontAwesomeGlyphSet, glyphKey } from './font_awesome_deferred';
+import { fontAwesomeGlyphSet, glyphKey, moreMaterialGlyphSet } from './deferred_glyphs';
 import type { IconData } from './icon_data';
 import { useIconTheme } from './icon_theme_scope';
 import { materialGlyphs } from './material_glyphs';
@@ -16,8 +16,9 @@ export interface AppIconProps {
 
 /**
  * One glyph at the size, colour and opacity of the icon theme in force (or of its own props), drawn
- * from the outline of its glyph: the Material glyphs are always here, the Font Awesome ones come with
- * the first view that shows one (the drawer brings them along). A size of 0 takes no space.
+ * from the outline of its glyph: the Material glyphs of the app bars and the drawer are always here,
+ * the others and the Font Awesome ones come with the first view that shows one (the drawer brings the
+ * Font Awesome ones along). A size of 0 takes no space.
  */
 export function AppIcon({ icon, size, color }: AppIconProps) {
   const theme = useIconTheme();
@@ -39,14 +40,19 @@ export function AppIcon({ icon, size, color }: AppIconProps) {
     userSelect: 'none',
     transform: icon.matchTextDirection && direction === 'rtl' ? 'scaleX(-1)' : undefined,
   };
-  if (icon.fontFamily === 'MaterialIcons') {
-    return <SvgGlyphView glyph={materialGlyphs.get(icon.codePoint)} style={style} />;
-  }
-  return <FontAwesomeGlyph icon={icon} style={style} />;
+  if (icon.fontFamily !== 'MaterialIcons') return <FontAwesomeGlyph icon={icon} style={style} />;
+  const glyph = materialGlyphs.get(icon.codePoint);
+  if (glyph) return <SvgGlyphView glyph={glyph} style={style} />;
+  return <MoreMaterialGlyph icon={icon} style={style} />;
 }
 
 function FontAwesomeGlyph({ icon, style }: { icon: IconData; style: CSSProperties }) {
   const glyphs = useDeferredModule(fontAwesomeGlyphSet);
   const glyph = glyphs?.fontAwesomeGlyphs.get(glyphKey(icon.fontFamily, icon.codePoint));
   return <SvgGlyphView glyph={glyph} style={style} />;
+}
+
+function MoreMaterialGlyph({ icon, style }: { icon: IconData; style: CSSProperties }) {
+  const glyphs = useDeferredModule(moreMaterialGlyphSet);
+  return <SvgGlyphView glyph={glyphs?.moreMaterialGlyphs.get(icon.codePoint)} style={style} />;
 }
