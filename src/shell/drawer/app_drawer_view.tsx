@@ -27,6 +27,8 @@ export interface AppDrawerViewProps {
 const paperSlot = {
   paper: { style: { width: 304, maxWidth: 'calc(100% - 56px)', overflow: 'hidden' } },
 } as const;
+/** The page never scrolls as a whole (its views scroll inside it), so opening has no scrolling to lock. */
+const modalProps = { disableScrollLock: true } as const;
 
 /**
  * The navigation drawer: a header, the scrolling list of entries, and the About entry below it. Its
@@ -45,6 +47,7 @@ export function AppDrawerView({ drawer, open, swipeEnabled, onOpen, onClose }: A
       disableSwipeToOpen={!swipeEnabled}
       swipeAreaWidth={20}
       slotProps={paperSlot}
+      ModalProps={modalProps}
     >
       {panel}
     </SwipeableDrawer>

@@ -1,6 +1,16 @@
-import { createContext, type ReactNode, useCallback, useContext, useMemo, useRef, useState } from 'react';
+import {
+  createContext,
+  type ReactNode,
+  startTransition,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import { platform } from '../../platform/platform_services';
-import { useArrivedModule } from '../../toolkit/loading/deferred_module';
+import { type DeferredModule, useArrivedModule } from '../../toolkit/loading/deferred_module';
 import { useIsCurrentPage, useRoute } from '../../toolkit/navigation/navigator_context';
 import type { LocalHistoryEntry } from '../../toolkit/navigation/route';
 import type { ThemeData } from '../../toolkit/theme/theme_data';
@@ -21,6 +31,16 @@ const ScaffoldContext = createContext<ScaffoldState>({ hasDrawer: false, openDra
 /** The frame around the calling view: whether it has a drawer, and how to open it. */
 export function useScaffold(): ScaffoldState {
   return useContext(ScaffoldContext);
+}
+
+/** The module once it is here and its views have been built: urgently when `urgent`, else in slices. */
+function useBuiltWhenHere<M>(deferred: DeferredModule<M>, urgent: boolean): M | undefined {
+  const arrived = useArrivedModule(deferred);
+  const [built, setBuilt] = useState(false);
+  useEffect(() => {
+    if (arrived && !built) startTransition(() => setBuilt(true));
+  }, [arrived, built]);
+  return built || urgent ? arrived : undefined;
 }
 
 export interface ScaffoldFrameProps {
@@ -57,15 +77,17 @@ export function ScaffoldFrame({ label, theme, background, drawer, bottom, childr
     };
     entry.current = opened;
     route.addLocalHistoryEntry(opened);
-    setDrawerOpen(true);
+    // The tap paints its own answer (the button's ripple) first; the panel starts moving right after.
+    startTransition(() => setDrawerOpen(true));
   }, [route]);
 
   const closeDrawer = useCallback(() => {
     if (entry.current) route.removeLocalHistoryEntry(entry.current);
   }, [route]);
 
-  // The drawer is built once its code is here and then stays built, open or not.
-  const drawerCode = useArrivedModule(drawerView);
+  // The drawer is built once its code is here and then stays built, open or not. It is built as a
+  // transition, in slices that leave taps room, unless it has been asked to open.
+  const drawerCode = useBuiltWhenHere(drawerView, drawerOpen);
   const scaffold = useMemo(() => ({ hasDrawer: drawer !== undefined, openDrawer }), [drawer, openDrawer]);
   const decoration = boxDecorationStyle(background, platform().assets);
 
