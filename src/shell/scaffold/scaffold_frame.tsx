@@ -78,7 +78,9 @@ export function ScaffoldFrame({ label, theme, background, drawer, bottom, childr
     entry.current = opened;
     route.addLocalHistoryEntry(opened);
     // The tap paints its own answer (the button's ripple) first; the panel starts moving right after.
-    startTransition(() => setDrawerOpen(true));
+    platform().frames.addPostFrameCallback(() => {
+      if (entry.current === opened) setDrawerOpen(true);
+    });
   }, [route]);
 
   const closeDrawer = useCallback(() => {
