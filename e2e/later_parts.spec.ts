@@ -11,6 +11,7 @@ const laterParts = {
   searchResults: /\/assets\/result_views-[^/]*\.js$/,
   crashSdk: /\/assets\/sentry_sdk-[^/]*\.js$/,
   testAdSurfaces: /\/assets\/surface_root-[^/]*\.js$/,
+  searchField: /\/assets\/search_field-[^/]*\.js$/,
 } as const;
 
 /** Holds back the requests for one file until `release` lets them through. */
@@ -97,6 +98,21 @@ test.describe('parts that load after the first screen', () => {
     await expect(leading).toHaveCount(15);
     await expect(leading.locator('svg path')).toHaveCount(15);
     expect(requested.filter((address) => /\/fa-[^/]*\.(woff2?|ttf)$/.test(address))).toEqual([]);
+  });
+
+  test('the search band opened before its field has arrived takes the field, focused, once it is here', async ({
+    app,
+  }) => {
+    const code = await holdBack(app.page, laterParts.searchField);
+    await openApp(app);
+    await app.page.getByRole('button', { name: 'Search', exact: true }).click();
+    await expect.poll(code.requested).toBe(true);
+    const field = app.page.getByRole('textbox', { name: 'Search' });
+    await expect(field).toHaveCount(0);
+    await code.release();
+    await expect(field).toBeFocused();
+    await field.fill('post');
+    await expect(app.page.getByRole('status')).toHaveText('No matches found');
   });
 
   test('a drag from the screen edge before the drawer has arrived opens it once it is here', async ({

@@ -89,6 +89,23 @@ describe('DeferredCrashReporter', () => {
     expect(app.sdk.calls).toEqual([]);
   });
 
+  it('still fetches the SDK, and sends the error, when the app runner throws', async () => {
+    const app = makeClient();
+    const failing = app.client.start(
+      (options) => {
+        options.release = 'app+1.0+1@2';
+      },
+      () => {
+        throw new Error('runner failed');
+      },
+    );
+    await expect(failing).rejects.toThrow('runner failed');
+    app.rejectUnhandled(new Error('runner failed'));
+    app.settle();
+    await app.arrive();
+    expect(app.sdk.calls).toEqual(['init app+1.0+1@2', 'capture Error: runner failed']);
+  });
+
   it('fetches the SDK only when the page has settled, then starts it with the options', async () => {
     const app = makeClient();
     await app.start();

@@ -53,8 +53,9 @@ export class DeferredCrashReporter implements CrashReporter {
     configureOptions(options);
     this.options = options;
     this.listenForUncaughtErrors();
-    appRunner();
+    // Scheduled first: a runner that throws leaves an error that the SDK must still come to send.
     this.parts.whenToLoad(() => this.load());
+    appRunner();
   }
 
   async configureScope(configure: (scope: CrashScope) => void): Promise<void> {

@@ -65,6 +65,8 @@ export function ScaffoldFrame({ label, theme, background, drawer, bottom, childr
   const isCurrent = useIsCurrentPage();
   const [drawerOpen, setDrawerOpen] = useState(false);
   const entry = useRef<LocalHistoryEntry | undefined>(undefined);
+  /** Whether the open drawer's entry is in the route's history yet (it goes in after the tap's frame). */
+  const added = useRef(false);
 
   const openDrawer = useCallback(() => {
     if (entry.current) return;
@@ -72,19 +74,26 @@ export function ScaffoldFrame({ label, theme, background, drawer, bottom, childr
     const opened: LocalHistoryEntry = {
       onRemove: () => {
         entry.current = undefined;
+        added.current = false;
         setDrawerOpen(false);
       },
     };
     entry.current = opened;
-    route.addLocalHistoryEntry(opened);
-    // The tap paints its own answer (the button's ripple) first; the panel starts moving right after.
+    // The tap paints its own answer (the button's ink) first; the drawer takes its place in the
+    // route's history and starts moving right after.
     platform().frames.addPostFrameCallback(() => {
-      if (entry.current === opened) setDrawerOpen(true);
+      if (entry.current !== opened) return;
+      added.current = true;
+      route.addLocalHistoryEntry(opened);
+      setDrawerOpen(true);
     });
   }, [route]);
 
   const closeDrawer = useCallback(() => {
-    if (entry.current) route.removeLocalHistoryEntry(entry.current);
+    const opened = entry.current;
+    if (!opened) return;
+    if (added.current) route.removeLocalHistoryEntry(opened);
+    else opened.onRemove?.();
   }, [route]);
 
   // The drawer is built once its code is here and then stays built, open or not. It is built as a
