@@ -11,7 +11,7 @@ const laterParts = {
   searchResults: /\/assets\/result_views-[^/]*\.js$/,
   crashSdk: /\/assets\/sentry_sdk-[^/]*\.js$/,
   testAdSurfaces: /\/assets\/surface_root-[^/]*\.js$/,
-  searchField: /\/assets\/search_field-[^/]*\.js$/,
+  searchBand: /\/assets\/search_band-[^/]*\.js$/,
 } as const;
 
 /** Holds back the requests for one file until `release` lets them through. */
@@ -100,10 +100,10 @@ test.describe('parts that load after the first screen', () => {
     expect(requested.filter((address) => /\/fa-[^/]*\.(woff2?|ttf)$/.test(address))).toEqual([]);
   });
 
-  test('the search band opened before its field has arrived takes the field, focused, once it is here', async ({
+  test('the search band opened before its code has arrived opens with its field focused once it is here', async ({
     app,
   }) => {
-    const code = await holdBack(app.page, laterParts.searchField);
+    const code = await holdBack(app.page, laterParts.searchBand);
     await openApp(app);
     await app.page.getByRole('button', { name: 'Search', exact: true }).click();
     await expect.poll(code.requested).toBe(true);

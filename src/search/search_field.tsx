@@ -90,7 +90,12 @@ export function SearchField({ queryCallback }: { queryCallback: QueryCallback })
   const closed = state instanceof SearchBarClosed;
   const tabIndex = closed ? -1 : 0;
   const button = (icon: IconData, label: string, onPress: () => void) => (
-    <RoundIconButton aria-label={label} tabIndex={tabIndex} onClick={onPress} sx={{ width: 48, height: 48 }}>
+    <RoundIconButton
+      aria-label={label}
+      tabIndex={tabIndex}
+      onClick={onPress}
+      style={{ width: 48, height: 48 }}
+    >
       <AppIcon icon={icon} color={scheme.primary} />
     </RoundIconButton>
   );

@@ -1,7 +1,10 @@
 import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
 import type { CSSProperties, ReactNode } from 'react';
+import { SimpleWebPage } from '../../pages/simple_web_page';
+import type { BuildContext } from '../../toolkit/binding/build_context';
 import { useBuildContext } from '../../toolkit/binding/use_build_context';
+import { PageRoute } from '../../toolkit/navigation/route';
 import { cssColor, withOpacity } from '../../toolkit/theme/color';
 import { cssTextStyle } from '../../toolkit/theme/css_text_style';
 import { resolvedTextStyle } from '../../toolkit/theme/resolved_styles';
@@ -10,7 +13,7 @@ import type { ThemeData } from '../../toolkit/theme/theme_data';
 import { useThemeData } from '../../toolkit/theme/theme_scope';
 import { useAppConfig } from '../config/app_config_provider';
 import type { AboutActivityConfig } from '../model/activity_config';
-import { openPrivacyPolicyPage, openPublisherWebsite, versionLine } from './about_page';
+import { openPublisherWebsite, versionLine } from './about_page';
 
 const gap = (height: number) => <div style={{ height, flex: 'none' }} />;
 const flexibleGap = (weight: number) => <div style={{ flex: `${weight} 1 0px` }} />;
@@ -92,5 +95,15 @@ function TermsLink({ theme, onPress }: { theme: ThemeData; onPress: () => void }
     <ButtonBase onClick={onPress} style={{ padding: '15px 8px', flex: 'none' }}>
       <span style={text(theme, 'titleMedium', { textDecoration: 'underline' })}>Terms &amp; Conditions</span>
     </ButtonBase>
+  );
+}
+
+/**
+ * Pushes the terms page: a route without a name showing the privacy-policy address. Its frame comes
+ * with the About page's content, which is here whenever its link is.
+ */
+export function openPrivacyPolicyPage(context: BuildContext, config: AboutActivityConfig): void {
+  void context.navigator.push(
+    new PageRoute(() => <SimpleWebPage address={config.privacyPolicyUrl} about={config} />),
   );
 }

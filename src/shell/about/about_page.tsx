@@ -1,8 +1,5 @@
 import { openExternally } from '../../pages/open_externally';
-import { SimpleWebPage } from '../../pages/simple_web_page';
-import type { BuildContext } from '../../toolkit/binding/build_context';
 import { Deferred } from '../../toolkit/loading/deferred_view';
-import { PageRoute } from '../../toolkit/navigation/route';
 import type { ScrollController } from '../../toolkit/scrolling/scroll_controller';
 import { ScrollbarView } from '../../toolkit/scrolling/scrollbar_view';
 import { cssColor } from '../../toolkit/theme/color';
@@ -51,11 +48,4 @@ export function AboutPage({
 /** Opens the publisher's website outside the app; a failure is left uncaught. */
 export function openPublisherWebsite(config: AboutActivityConfig): void {
   void openExternally(config.website);
-}
-
-/** Pushes the terms page: a route without a name showing the privacy-policy address. */
-export function openPrivacyPolicyPage(context: BuildContext, config: AboutActivityConfig): void {
-  void context.navigator.push(
-    new PageRoute(() => <SimpleWebPage address={config.privacyPolicyUrl} about={config} />),
-  );
 }

@@ -1,4 +1,3 @@
-import { platform } from '../../platform/platform_services';
 import type { BuildContext } from '../../toolkit/binding/build_context';
 import { DeferredModule } from '../../toolkit/loading/deferred_module';
 import { Deferred } from '../../toolkit/loading/deferred_view';
@@ -16,13 +15,6 @@ export const RateChoice = {
 export type RateChoice = (typeof RateChoice)[keyof typeof RateChoice];
 
 export type RateDialogButtonKind = 'rate' | 'later' | 'noThanks';
-
-const buttonActions: Readonly<Record<RateDialogButtonKind, { event: RatePromptEvent; choice: RateChoice }>> =
-  {
-    rate: { event: RatePromptEvent.ratePressed, choice: RateChoice.rateNow },
-    later: { event: RatePromptEvent.laterPressed, choice: RateChoice.remindLater },
-    noThanks: { event: RatePromptEvent.noThanksPressed, choice: RateChoice.noThanks },
-  };
 
 /** The dialog's view: its code is fetched when the page is idle, or when it first has to show. */
 export const rateDialogView = new DeferredModule(() => import('./rate_dialog_view'));
@@ -63,20 +55,4 @@ export async function showRateDialog(
     <Deferred module={rateDialogView}>{(view) => <view.RateDialog {...dialog} />}</Deferred>
   ));
   if (choice === undefined) onDismissed();
-}
-
-/**
- * A press of one of the dialog's buttons: records the choice and saves it, closes the dialog with it
- * (`close`, when the button is still there), and for RATE then opens the store page. A failed save
- * ends the press there, with the dialog still open.
- */
-export async function pressRateButton(
-  tracker: RateTracker,
-  kind: RateDialogButtonKind,
-  close: (choice: RateChoice) => void,
-): Promise<void> {
-  const { event, choice } = buttonActions[kind];
-  await tracker.handleRateEvent(event);
-  close(choice);
-  if (kind === 'rate') await platform().storeLauncher.openStorePage(tracker.storeApplicationId);
 }

@@ -4,15 +4,12 @@ import DialogContent from '@mui/material/DialogContent';
 import DialogTitle from '@mui/material/DialogTitle';
 import Typography from '@mui/material/Typography';
 import { useId } from 'react';
+import { platform } from '../../platform/platform_services';
 import { useMountedHandle } from '../../toolkit/binding/mounted';
 import { useNavigator } from '../../toolkit/navigation/navigator_context';
 import { OverflowActions } from './overflow_actions';
-import {
-  pressRateButton,
-  type RateChoice,
-  type RateDialogButtonKind,
-  type RateDialogProps,
-} from './rate_dialog';
+import { RatePromptEvent } from './rate_conditions';
+import { RateChoice, type RateDialogButtonKind, type RateDialogProps } from './rate_dialog';
 import type { RateTracker } from './rate_tracker';
 
 /** The alert dialog: title, the message scrolling on its own, and the three buttons. */
@@ -61,6 +58,29 @@ export function RateDialog({
       </OverflowActions>
     </Dialog>
   );
+}
+
+const buttonActions: Readonly<Record<RateDialogButtonKind, { event: RatePromptEvent; choice: RateChoice }>> =
+  {
+    rate: { event: RatePromptEvent.ratePressed, choice: RateChoice.rateNow },
+    later: { event: RatePromptEvent.laterPressed, choice: RateChoice.remindLater },
+    noThanks: { event: RatePromptEvent.noThanksPressed, choice: RateChoice.noThanks },
+  };
+
+/**
+ * A press of one of the dialog's buttons: records the choice and saves it, closes the dialog with it
+ * (`close`, when the button is still there), and for RATE then opens the store page. A failed save
+ * ends the press there, with the dialog still open.
+ */
+export async function pressRateButton(
+  tracker: RateTracker,
+  kind: RateDialogButtonKind,
+  close: (choice: RateChoice) => void,
+): Promise<void> {
+  const { event, choice } = buttonActions[kind];
+  await tracker.handleRateEvent(event);
+  close(choice);
+  if (kind === 'rate') await platform().storeLauncher.openStorePage(tracker.storeApplicationId);
 }
 
 /** The flat text button's default geometry: at least 64 × 36, 8 at the sides. */

@@ -5,7 +5,7 @@ import { installFakePlatform } from '../../platform/fake_platform';
 import { loadDeferredParts } from '../../test_support/deferred_parts';
 import { renderInApp } from '../../test_support/render_in_app';
 import { millisecondsPerDay } from './rate_conditions';
-import { pressRateButton } from './rate_dialog';
+import { pressRateButton } from './rate_dialog_view';
 import { RatePrompt, useRatePromptCheck } from './rate_prompt';
 import { ControlledPreferences } from './rate_test_support';
 

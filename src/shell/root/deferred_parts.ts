@@ -1,6 +1,6 @@
 import { simpleWebPageBody, webViewPageBody } from '../../pages/deferred_pages';
 import { platform } from '../../platform/platform_services';
-import { resultViews, searchField, tagMatcher } from '../../search/search_deferred';
+import { resultViews, searchBand, tagMatcher } from '../../search/search_deferred';
 import type { DeferredModule } from '../../toolkit/loading/deferred_module';
 import { aboutContent } from '../about/about_deferred';
 import { drawerView } from '../drawer/drawer_deferred';
@@ -15,7 +15,7 @@ import { overflowMenu } from '../scaffold/action_buttons';
 export const deferredParts: readonly DeferredModule<unknown>[] = [
   webViewPageBody,
   drawerView,
-  searchField,
+  searchBand,
   aboutContent,
   resultViews,
   tagMatcher,

@@ -19,7 +19,7 @@ export function ToolbarIconButton({ icon, label, tooltip = false, onPress }: Too
     <RoundIconButton
       aria-label={label}
       onClick={onPress}
-      sx={{
+      style={{
         width: 48,
         height: 48,
         padding: 0,

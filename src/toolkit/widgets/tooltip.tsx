@@ -1,5 +1,6 @@
-import { type CSSProperties, type ReactNode, useEffect, useRef, useState } from 'react';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { createPortal } from 'react-dom';
+import './tooltip.css';
 
 /** A mouse resting on the child shows the message after this long. */
 export const hoverDelayMs = 100;
@@ -25,23 +26,6 @@ function placementUnder(anchor: Element): Placement {
     ? { top, right: Math.max(gap, width - box.right) }
     : { top, left: Math.max(gap, box.left) };
 }
-
-const bubble: CSSProperties = {
-  position: 'fixed',
-  zIndex: 1500,
-  boxSizing: 'border-box',
-  minHeight: 32,
-  maxWidth: `calc(100vw - ${2 * gap}px)`,
-  padding: '6px 16px',
-  borderRadius: 4,
-  backgroundColor: 'rgba(97, 97, 97, 0.9)',
-  color: '#ffffff',
-  font: '400 14px/20px Roboto, sans-serif',
-  pointerEvents: 'none',
-  animation: 'toolkit-tooltip-in 150ms linear',
-};
-
-const keyframes = '@keyframes toolkit-tooltip-in { from { opacity: 0 } to { opacity: 1 } }';
 
 /**
  * A short text about its child, shown in a bubble under it while a mouse rests on it, while it has
@@ -102,8 +86,7 @@ export function Tooltip({ message, children }: { message: string; children: Reac
       {placement &&
         owner &&
         createPortal(
-          <div role="tooltip" style={{ ...bubble, ...placement }}>
-            <style>{keyframes}</style>
+          <div role="tooltip" className="toolkit-tooltip" style={placement}>
             {message}
           </div>,
           owner.body,

@@ -5,6 +5,7 @@ import { renderInApp } from '../test_support/render_in_app';
 import { Provider, useProvided } from '../toolkit/state/element_provider';
 import { ease } from './cubic_curve';
 import { SearchButton } from './search_action';
+import { onSearchBarBack } from './search_band';
 import {
   closeSearchBarController,
   createSearchBarController,
@@ -15,7 +16,7 @@ import {
   SearchBarOpenRequested,
   searchBarControllerKey,
 } from './search_bar_controller';
-import { onSearchBarBack, SearchBarOverlay } from './search_bar_overlay';
+import { SearchBarOverlay } from './search_bar_overlay';
 import { ActivityTagsQuery } from './search_query';
 import {
   createSearchResultsController,
