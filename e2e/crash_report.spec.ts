@@ -1,4 +1,5 @@
 import { createServer, type IncomingMessage, type Server } from 'node:http';
+import type { Page, Route } from '@playwright/test';
 import { expect, openApp, test } from './support/fixtures';
 import { ports } from './support/hosts';
 
@@ -28,9 +29,31 @@ function eventsOf(envelope: string): ReceivedEvent[] {
   return events;
 }
 
+/** Throws an uncaught error in the page, one step later (as an event handler's error would be). */
+function throwInPage(page: Page, message: string): Promise<void> {
+  return page.evaluate((text) => {
+    setTimeout(() => {
+      throw new Error(text);
+    }, 0);
+  }, message);
+}
+
+const expectedTags = {
+  builderVersion: '2.70.13',
+  appId: 'com.fendrowqelt.tarnovalmiskeda',
+  appVersion: '2.0.0',
+  versionCode: '1018',
+};
+
 test.describe('crash reports', () => {
+  // One crash host on its port: the tests of this file share it, one after another.
+  test.describe.configure({ mode: 'default' });
   let server: Server;
   const received: ReceivedEvent[] = [];
+
+  test.beforeEach(() => {
+    received.length = 0;
+  });
 
   test.beforeAll(async () => {
     server = createServer(async (request, response) => {
@@ -64,11 +87,39 @@ test.describe('crash reports', () => {
     );
     expect(event?.release).toBe('com.fendrowqelt.tarnovalmiskeda+2.0.0+1018@2.70.13');
     expect(event?.user?.id).toBe('731245');
-    expect(event?.tags).toMatchObject({
-      builderVersion: '2.70.13',
-      appId: 'com.fendrowqelt.tarnovalmiskeda',
-      appVersion: '2.0.0',
-      versionCode: '1018',
+    expect(event?.tags).toMatchObject(expectedTags);
+  });
+
+  test('an error thrown before the crash SDK has loaded reaches the loopback crash host', async ({ app }) => {
+    await app.page.addInitScript(() => {
+      Math.random = () => 0;
     });
+    // The SDK's code is held back until both errors have been thrown.
+    const held: Route[] = [];
+    await app.page.route(/\/sentry_sdk-[^/]*\.js$/, (route) => {
+      held.push(route);
+    });
+    await openApp(app);
+    expect(held).toEqual([]);
+    await throwInPage(app.page, 'thrown before the SDK was asked for');
+    await expect.poll(() => held.length, { timeout: 20_000 }).toBe(1);
+    await throwInPage(app.page, 'thrown while the SDK was on its way');
+    await app.page.waitForTimeout(0);
+    expect(received).toEqual([]);
+    await held[0]?.continue();
+    const messages = () => received.map((e) => e.exception?.values?.[0]?.value ?? '');
+    await expect
+      .poll(messages, { timeout: 10_000 })
+      .toEqual(
+        expect.arrayContaining([
+          expect.stringContaining('thrown before the SDK was asked for'),
+          expect.stringContaining('thrown while the SDK was on its way'),
+        ]),
+      );
+    for (const event of received) {
+      expect(event.release).toBe('com.fendrowqelt.tarnovalmiskeda+2.0.0+1018@2.70.13');
+      expect(event.user?.id).toBe('731245');
+      expect(event.tags).toMatchObject(expectedTags);
+    }
   });
 });

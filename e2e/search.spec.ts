@@ -31,6 +31,8 @@ async function tapWhereShown(page: Page, control: ReturnType<Page['getByRole']>)
 }
 
 async function sampleOpening(page: Page): Promise<{ shown: [number, number]; band: [number, number] }[]> {
+  // The band's code comes once the page has settled; the samples follow the band from its first frame.
+  await expect(reveal(page)).toBeAttached({ timeout: 20_000 });
   await page.evaluate(() => {
     const samples: unknown[] = [];
     (window as unknown as { samples: unknown[] }).samples = samples;

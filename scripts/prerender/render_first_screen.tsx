@@ -7,7 +7,7 @@ import { startEventService } from '../../src/reporting/event_service';
 import { AppStateHolder } from '../../src/shell/config/app_config';
 import { firstScreenKey } from '../../src/shell/first_screen/first_screen_key';
 import { appRootView, createAppConfig, initAppStateHolder } from '../../src/shell/start_up';
-import { styleCacheFor } from '../../src/toolkit/locale/directionality';
+import { ltrStyleCacheForPrerender } from '../../src/toolkit/locale/directionality';
 
 /** The app's first screen as the build writes it into the page. */
 export interface RenderedFirstScreen {
@@ -38,7 +38,7 @@ export function renderFirstScreen(): RenderedFirstScreen {
   if (config.bannerUnits.length > 0) registerBannerUnits(config.bannerUnits);
   const key = firstScreenKey(config);
 
-  const cache = styleCacheFor('ltr');
+  const cache = ltrStyleCacheForPrerender();
   const styles = createEmotionServer(cache);
   const markup = renderToString(appRootView(config, holder));
   const styleTags = styles.constructStyleTagsFromChunks(styles.extractCriticalToChunks(markup));

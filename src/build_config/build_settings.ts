@@ -1,3 +1,4 @@
+import { buildEnvironment } from './build_environment';
 import {
   type SettingForm,
   type SettingName,
@@ -34,6 +35,6 @@ let cached: BuildSettings | undefined;
 
 /** This build's settings, read once. */
 export function buildSettings(): BuildSettings {
-  cached ??= readBuildSettings(import.meta.env);
+  cached ??= readBuildSettings(buildEnvironment);
   return cached;
 }

@@ -1,12 +1,16 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import { createElement } from 'react';
-import { describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { aboutActivity } from '../build_config/activities';
 import { FakeWebViewDriver } from '../platform/web_view/fake_web_view';
 import type { WebViewProps } from '../platform/web_view/web_view_types';
+import { loadDeferredParts } from '../test_support/deferred_parts';
 import { renderInApp } from '../test_support/render_in_app';
 import { builtInErrorMessage, builtInMessages, simpleErrorPage } from './error_pages';
 import { SimpleWebPage } from './simple_web_page';
+
+// The views under test come with parts of the app that load after the first screen.
+beforeAll(loadDeferredParts);
 
 const web = vi.hoisted(() => ({ driver: null as FakeWebViewDriver | null }));
 vi.mock('../platform/web_view/web_view', () => ({

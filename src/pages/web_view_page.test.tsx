@@ -1,14 +1,18 @@
 import { act, screen } from '@testing-library/react';
 import { createElement } from 'react';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { monthActivities } from '../build_config/activities';
 import { FakeWebViewDriver } from '../platform/web_view/fake_web_view';
 import type { PullToRefreshController } from '../platform/web_view/pull_to_refresh';
 import type { WebViewProps } from '../platform/web_view/web_view_types';
 import type { WebViewActivityConfig } from '../shell/model/activity_config';
+import { loadDeferredParts } from '../test_support/deferred_parts';
 import { renderInApp } from '../test_support/render_in_app';
 import { builderErrorPage, builtInErrorMessage, builtInMessages } from './error_pages';
 import { WebViewPage } from './web_view_page';
+
+// The views under test come with parts of the app that load after the first screen.
+beforeAll(loadDeferredParts);
 
 const web = vi.hoisted(() => ({ driver: null as FakeWebViewDriver | null }));
 vi.mock('../platform/web_view/web_view', () => ({

@@ -1,21 +1,16 @@
-import { platform } from '../platform/platform_services';
-import { WebView } from '../platform/web_view/web_view';
 import type { WebViewSettings } from '../platform/web_view/web_view_types';
 import { WebViewActivityConfig } from '../shell/model/activity_config';
 import type { AppBarAction } from '../shell/model/app_bar_action';
 import { PageScaffold } from '../shell/scaffold/page_scaffold';
 import type { BuildContext } from '../toolkit/binding/build_context';
-import { useBuildContext } from '../toolkit/binding/use_build_context';
+import { Deferred } from '../toolkit/loading/deferred_view';
 import { BackInterceptor } from '../toolkit/navigation/back_interceptor';
 import { PageRoute } from '../toolkit/navigation/route';
 import { Provider, useProvided } from '../toolkit/state/element_provider';
-import { handleWebViewNavigation } from './link_handling';
+import { webViewPageBody } from './deferred_pages';
 import {
   createWebViewPageController,
   handleWebViewBack,
-  loadErrorPage,
-  markPageLoaded,
-  reportPageProgress,
   webViewPageControllerKey,
 } from './web_view_page_controller';
 
@@ -54,7 +49,10 @@ export function pushWebViewPage(context: BuildContext, config: WebViewActivityCo
   void context.navigator.push(new PageRoute(() => <WebViewPage config={config} />));
 }
 
-/** A content page: its HTML file in a web view, inside the page frame. */
+/**
+ * A content page: its HTML file in a web view, inside the page frame. The frame shows at once; the
+ * web view's code may still be on its way, and the view takes its place when it arrives.
+ */
 export function WebViewPage({ config }: { config: WebViewActivityConfig }) {
   return (
     <Provider token={webViewPageControllerKey} create={createWebViewPageController}>
@@ -66,33 +64,12 @@ export function WebViewPage({ config }: { config: WebViewActivityConfig }) {
 function WebViewPageScaffold({ config }: { config: WebViewActivityConfig }) {
   const controller = useProvided(webViewPageControllerKey);
   const frameConfig = copyWebViewActivityConfig(config, [...config.actions]);
-  const webView = <PageWebView config={config} />;
+  const webView = (
+    <Deferred module={webViewPageBody}>{(body) => <body.PageWebView config={config} />}</Deferred>
+  );
   return (
     <BackInterceptor onBack={() => handleWebViewBack(controller)}>
       <PageScaffold activity={frameConfig} body={webView} />
     </BackInterceptor>
-  );
-}
-
-function PageWebView({ config }: { config: WebViewActivityConfig }) {
-  const controller = useProvided(webViewPageControllerKey);
-  const context = useBuildContext();
-  return (
-    <WebView
-      initialContent={{ kind: 'asset', path: config.pageFile }}
-      settings={contentPageSettings}
-      pullToRefreshController={controller.pullToRefresh}
-      assetBundle={platform().assets}
-      title={config.title}
-      onWebViewCreated={(view) => {
-        controller.webViewController = view;
-      }}
-      onProgressChanged={(_, progress) => reportPageProgress(controller, progress)}
-      onLoadStop={() => markPageLoaded(controller)}
-      onReceivedError={(view, address, code, message) =>
-        loadErrorPage(view, address, code, message, controller)
-      }
-      shouldOverrideUrlLoading={(_, request) => handleWebViewNavigation(context, request)}
-    />
   );
 }

@@ -10,6 +10,7 @@ import { FakeDeviceInfoService } from './device/fake_device_info_service';
 import { FakeEarlyInput } from './early_input/fake_early_input';
 import { FakeFrameScheduler } from './frame_scheduler/fake_frame_scheduler';
 import { FakeGdprDialog } from './gdpr_dialog/fake_gdpr_dialog';
+import { FakeIdleScheduler } from './idle/fake_idle_scheduler';
 import { FakeAppLifecycle } from './lifecycle/fake_app_lifecycle';
 import { FakeLocaleSource } from './locales/fake_locale_source';
 import { FakeOrientationService } from './orientation/fake_orientation_service';
@@ -52,6 +53,7 @@ export interface FakePlatform extends PlatformServices {
   readonly earlyInput: FakeEarlyInput;
   readonly frames: FakeFrameScheduler;
   readonly gdprDialog: FakeGdprDialog;
+  readonly idle: FakeIdleScheduler;
   readonly lifecycle: FakeAppLifecycle;
   readonly locales: FakeLocaleSource;
   readonly orientation: FakeOrientationService;
@@ -79,6 +81,7 @@ export function installFakePlatform(overrides: Partial<FakePlatform> = {}): Fake
     earlyInput: new FakeEarlyInput(),
     frames: new FakeFrameScheduler(),
     gdprDialog: new FakeGdprDialog(),
+    idle: new FakeIdleScheduler(),
     lifecycle: new FakeAppLifecycle(),
     locales: new FakeLocaleSource(),
     orientation: new FakeOrientationService(),

@@ -13,7 +13,7 @@ import { createConsentApi } from './consent/create_consent_api';
 import { createUmpOutdateChannel } from './consent_reset/create_ump_outdate_channel';
 import type { UmpOutdateChannel } from './consent_reset/ump_outdate_channel';
 import type { CrashReporter } from './crash_reports/crash_reporter';
-import { SentryCrashReporter } from './crash_reports/sentry_crash_reporter';
+import { createCrashReporter } from './crash_reports/create_crash_reporter';
 import { CapacitorDeviceInfoService } from './device/capacitor_device_info_service';
 import type { DeviceInfoService } from './device/device_info_service';
 import type { EarlyInput } from './early_input/early_input';
@@ -22,6 +22,8 @@ import { BrowserFrameScheduler } from './frame_scheduler/browser_frame_scheduler
 import type { FrameScheduler } from './frame_scheduler/frame_scheduler';
 import { createGdprDialog } from './gdpr_dialog/create_gdpr_dialog';
 import type { GdprDialog } from './gdpr_dialog/gdpr_dialog';
+import type { IdleScheduler } from './idle/idle_scheduler';
+import { PageIdleScheduler } from './idle/page_idle_scheduler';
 import type { AppLifecycle } from './lifecycle/app_lifecycle';
 import { CapacitorAppLifecycle } from './lifecycle/capacitor_app_lifecycle';
 import { BrowserLocaleSource } from './locales/browser_locale_source';
@@ -56,6 +58,7 @@ export interface PlatformServices {
   readonly earlyInput: EarlyInput;
   readonly frames: FrameScheduler;
   readonly gdprDialog: GdprDialog;
+  readonly idle: IdleScheduler;
   readonly lifecycle: AppLifecycle;
   readonly locales: LocaleSource;
   readonly orientation: OrientationService;
@@ -78,11 +81,12 @@ const webFactories: Factories = {
   backButton: () => new CapacitorBackButton(),
   backendCore: () => new WebBackendCore(),
   consent: createConsentApi,
-  crashReporter: () => new SentryCrashReporter(),
+  crashReporter: () => createCrashReporter(platform().idle),
   device: () => new CapacitorDeviceInfoService(),
   earlyInput: () => new WebEarlyInput(),
   frames: () => new BrowserFrameScheduler(),
   gdprDialog: createGdprDialog,
+  idle: () => new PageIdleScheduler(),
   lifecycle: () => new CapacitorAppLifecycle(),
   locales: () => new BrowserLocaleSource(),
   orientation: () => new CapacitorOrientationService(),

@@ -1,50 +1,14 @@
-import LinearProgress from '@mui/material/LinearProgress';
-import { useSyncExternalStore } from 'react';
-import { useNestedScroll } from '../shell/dashboard/nested_scroll';
+import { Deferred } from '../toolkit/loading/deferred_view';
 import { useProvidedState } from '../toolkit/state/element_provider';
-import { CentredOutcome, dropFocus, ResultRows, resultsContent } from './result_parts';
-import { SearchResultTile } from './search_result_tile';
-import { searchResultsControllerKey } from './search_results_controller';
-
-const rowHeight = 80;
+import { resultViews } from './search_deferred';
+import { searchResultsControllerKey, showsSearchResults } from './search_results_controller';
 
 /**
- * The dashboard's results in place of its cards, below the header in the dashboard's scrolling view:
- * rows of 80, or the outcome centred in the part of the screen below the header. A tap that no row
- * takes hides the keyboard and leaves the search band open.
+ * The dashboard's results in place of its cards. Their code is fetched when a search first has
+ * something to show (or earlier, when the page is idle); until then nothing is drawn here.
  */
 export function DashboardSearchResults() {
   const state = useProvidedState(searchResultsControllerKey);
-  const { headerExtent, position } = useNestedScroll();
-  const viewportHeight = useSyncExternalStore(
-    (listener) => position.subscribe(listener),
-    () => position.viewportHeight,
-    () => position.viewportHeight,
-  );
-  const content = resultsContent(state);
-  return (
-    // biome-ignore lint/a11y/noStaticElementInteractions: a tap only hides the keyboard; keys need no twin
-    // biome-ignore lint/a11y/useKeyWithClickEvents: as above
-    <div
-      onClick={dropFocus}
-      style={{ position: 'relative', minHeight: Math.max(0, viewportHeight - headerExtent) }}
-    >
-      {content === 'hits' ? (
-        <ResultRows>
-          {state.loading && (
-            <li style={{ height: rowHeight, display: 'flex', alignItems: 'center' }}>
-              <LinearProgress aria-label="Searching" style={{ height: 1, width: '100%' }} />
-            </li>
-          )}
-          {state.results.map((hit) => (
-            <li key={hit.activity.route}>
-              <SearchResultTile hit={hit} height={rowHeight} />
-            </li>
-          ))}
-        </ResultRows>
-      ) : (
-        <CentredOutcome content={content} />
-      )}
-    </div>
-  );
+  if (!showsSearchResults(state) && resultViews.loaded === undefined) return null;
+  return <Deferred module={resultViews}>{(views) => <views.DashboardResultList />}</Deferred>;
 }

@@ -1,12 +1,12 @@
-import IconButton from '@mui/material/IconButton';
-import InputBase from '@mui/material/InputBase';
-import { useState, useSyncExternalStore } from 'react';
+import { styled } from '@mui/material/styles';
+import { type CSSProperties, useState, useSyncExternalStore } from 'react';
 import { AppIcon } from '../toolkit/icons/app_icon';
 import { type IconData, MaterialIcons } from '../toolkit/icons/icon_data';
 import { useControllerListener, useControllerState } from '../toolkit/state/controller_hooks';
 import { useProvided } from '../toolkit/state/element_provider';
 import { cssColor, withOpacity } from '../toolkit/theme/color';
 import { useThemeData } from '../toolkit/theme/theme_scope';
+import { RoundIconButton } from '../toolkit/widgets/round_icon_button';
 import {
   SearchBarClosed,
   SearchBarCloseRequested,
@@ -85,29 +85,73 @@ export function SearchField({ queryCallback }: { queryCallback: QueryCallback })
   });
 
   const scheme = theme.colorScheme;
-  // A closed band keeps its field (so the focus node stays attached) but out of the tab order.
-  const tabIndex = state instanceof SearchBarClosed ? -1 : 0;
+  // A closed band keeps its field (so the focus node stays attached) but out of the tab order. Nothing
+  // of it shows then, so it has no placeholder and takes the system face: laying out an input in a
+  // face fetches that face, and nothing else on the first screen uses this one.
+  const closed = state instanceof SearchBarClosed;
+  const tabIndex = closed ? -1 : 0;
   const button = (icon: IconData, label: string, onPress: () => void) => (
-    <IconButton aria-label={label} tabIndex={tabIndex} onClick={onPress} sx={{ width: 48, height: 48 }}>
+    <RoundIconButton
+      aria-label={label}
+      tabIndex={tabIndex}
+      onClick={onPress}
+      style={{ width: 48, height: 48 }}
+    >
       <AppIcon icon={icon} color={scheme.primary} />
-    </IconButton>
+    </RoundIconButton>
   );
   return (
-    <InputBase
-      fullWidth
-      value={text}
-      onChange={(event) => editSearchText(view, event.target.value)}
-      placeholder="Search"
-      inputRef={state.focusNode.attach}
-      inputProps={{ 'aria-label': 'Search', tabIndex }}
-      startAdornment={button(MaterialIcons.arrowBack, 'Close search', () => cancelSearch(view))}
-      endAdornment={button(MaterialIcons.search, 'Submit search', () => submitSearch(view))}
-      sx={{
-        height: '100%',
-        borderRadius: '4px',
-        backgroundColor: cssColor(scheme.background),
-        '& input::placeholder': { color: cssColor(withOpacity(scheme.onBackground, 0.7)), opacity: 1 },
+    // A tap beside the text (not on a button) puts the caret in it, as in any text field.
+    <FieldRow
+      onClick={(event) => {
+        if (event.target === event.currentTarget) event.currentTarget.querySelector('input')?.focus();
       }}
-    />
+      style={{ backgroundColor: cssColor(scheme.background), fontFamily: closed ? 'sans-serif' : undefined }}
+    >
+      {button(MaterialIcons.arrowBack, 'Close search', () => cancelSearch(view))}
+      <FieldInput
+        value={text}
+        onChange={(event) => editSearchText(view, event.target.value)}
+        placeholder={closed ? undefined : 'Search'}
+        ref={state.focusNode.attach}
+        aria-label="Search"
+        tabIndex={tabIndex}
+        style={{ '--placeholder-colour': cssColor(withOpacity(scheme.onBackground, 0.7)) } as CSSProperties}
+      />
+      {button(MaterialIcons.search, 'Submit search', () => submitSearch(view))}
+    </FieldRow>
   );
 }
+
+/** The one-line field in the body text style: the row with its buttons, and the bare input. */
+const FieldRow = styled('div')(({ theme }) => ({
+  ...theme.typography.body1,
+  color: theme.palette.text.primary,
+  lineHeight: '1.4375em',
+  boxSizing: 'border-box',
+  position: 'relative',
+  cursor: 'text',
+  display: 'flex',
+  alignItems: 'center',
+  width: '100%',
+  height: '100%',
+  borderRadius: 4,
+}));
+
+const FieldInput = styled('input')({
+  font: 'inherit',
+  letterSpacing: 'inherit',
+  color: 'currentColor',
+  padding: '4px 0 5px',
+  border: 0,
+  boxSizing: 'content-box',
+  background: 'none',
+  height: '1.4375em',
+  margin: 0,
+  WebkitTapHighlightColor: 'transparent',
+  display: 'block',
+  minWidth: 0,
+  width: '100%',
+  '&:focus': { outline: 0 },
+  '&::placeholder': { color: 'var(--placeholder-colour)', opacity: 1 },
+});

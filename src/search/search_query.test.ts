@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { dashboardActivityEntry } from '../build_config/activities';
-import { matchActivityTags } from './search_query';
+import { matchActivityTags } from './tag_matcher';
 import { makeTaggedEntry } from './tagged_entries.test_support';
 
 const titlesOf = (entries: Parameters<typeof matchActivityTags>[0], text: string) =>

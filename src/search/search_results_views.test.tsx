@@ -1,6 +1,7 @@
 import { act, screen, within } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { NavigationService } from '../shell/navigation/navigation_service';
+import { loadDeferredParts } from '../test_support/deferred_parts';
 import { renderInApp } from '../test_support/render_in_app';
 import { Provider } from '../toolkit/state/element_provider';
 import { DashboardSearchResults } from './dashboard_search_results';
@@ -16,6 +17,9 @@ import {
   searchResultsControllerKey,
 } from './search_results_controller';
 import { makeTaggedEntry } from './tagged_entries.test_support';
+
+// The views under test come with parts of the app that load after the first screen.
+beforeAll(loadDeferredParts);
 
 const advent = new SearchHit(makeTaggedEntry('Advent', ['post']).config);
 const lent = new SearchHit(makeTaggedEntry('Lent', ['post']).config);

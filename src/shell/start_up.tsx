@@ -21,6 +21,7 @@ import { ProviderScope } from '../toolkit/state/provider_scope';
 import { type AppConfig, AppStateHolder, EmptyStateObject, InitialStateRecord } from './config/app_config';
 import { writeDebugLog } from './debug_log';
 import { firstScreenKey } from './first_screen/first_screen_key';
+import { prefetchAfterFirstScreen } from './root/deferred_parts';
 import { RootApp } from './root/root_app';
 
 /** The program's entry point: runs the start-up chain once; completes when the crash client has started. */
@@ -119,6 +120,7 @@ export function launchUi(config: AppConfig, holder: AppStateHolder): void {
     .then(() => registerAnalyticsHandler())
     .catch(logFirebaseFailure);
   services.rootView.attach(appRootView(config, holder), firstScreenKey(config));
+  prefetchAfterFirstScreen();
   setUpAnalytics(config);
 }
 

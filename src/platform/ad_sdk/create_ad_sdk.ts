@@ -1,10 +1,12 @@
 import { Capacitor } from '@capacitor/core';
-import { AdMob } from '@capacitor-community/admob';
 import { testAdNetwork } from '../test_ad_network/test_ad_network';
 import type { AdSdk } from './ad_sdk';
-import { AdMobAdSdk } from './admob_ad_sdk';
+import { deferredAdSdk, nativeAds } from './deferred_native_ads';
 
-/** The native ad SDK in the wrapped app; the in-page test ad network in a browser. */
+/**
+ * The native ad SDK in the wrapped app; the in-page test ad network in a browser. Each loads only
+ * where it runs: the native one's code comes with its first call.
+ */
 export function createAdSdk(): AdSdk {
-  return Capacitor.isNativePlatform() ? new AdMobAdSdk(AdMob) : testAdNetwork().adSdk;
+  return Capacitor.isNativePlatform() ? deferredAdSdk(nativeAds) : testAdNetwork().adSdk;
 }

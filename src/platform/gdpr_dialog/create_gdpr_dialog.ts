@@ -1,10 +1,9 @@
 import { Capacitor } from '@capacitor/core';
-import { AdMob } from '@capacitor-community/admob';
+import { deferredGdprDialog, nativeAds } from '../ad_sdk/deferred_native_ads';
 import { testAdNetwork } from '../test_ad_network/test_ad_network';
-import { AdMobGdprDialog } from './admob_gdpr_dialog';
 import type { GdprDialog } from './gdpr_dialog';
 
-/** The GDPR dialog over the native ad plugin in the wrapped app; the test ad network's in a browser. */
+/** The GDPR dialog over the native ad plug-in in the wrapped app; the test ad network's in a browser. */
 export function createGdprDialog(): GdprDialog {
-  return Capacitor.isNativePlatform() ? new AdMobGdprDialog(AdMob) : testAdNetwork().gdprDialog;
+  return Capacitor.isNativePlatform() ? deferredGdprDialog(nativeAds) : testAdNetwork().gdprDialog;
 }

@@ -1,7 +1,10 @@
+import { buildEnvironment } from '../../build_config/build_environment';
+import { DeferredModule } from '../../toolkit/loading/deferred_module';
 import type { AdSdk } from '../ad_sdk/ad_sdk';
 import type { ConsentApi } from '../consent/consent_api';
 import { CapacitorStringPreferences, type StringPreferences } from '../consent_reset/string_preferences';
 import type { GdprDialog } from '../gdpr_dialog/gdpr_dialog';
+import { platform } from '../platform_services';
 import { ConsentRecord } from './consent_record';
 import { readTestAdNetworkSettings, type TestAdNetworkSettings } from './settings';
 import { SurfaceHost } from './surface_host';
@@ -44,14 +47,19 @@ export function createTestAdNetwork(parts: TestAdNetworkParts): TestAdNetwork {
 
 let shared: TestAdNetwork | undefined;
 
+/** The views of the full-screen surfaces: fetched when the page has settled, or with the first surface shown. */
+const surfaceViews = new DeferredModule(() => import('./surface_root'));
+
 /** The page's one test ad network, set up on first use from the page hook and the build's settings. */
 export function testAdNetwork(): TestAdNetwork {
-  shared ??= createTestAdNetwork({
-    settings: readTestAdNetworkSettings(window.testAdNetworkSettings, import.meta.env),
-    preferences: new CapacitorStringPreferences(),
-    now: Date.now,
-    // The views load with the first surface that is shown, not with the app.
-    surfaces: new SurfaceHost((host) => void import('./surface_root').then((m) => m.mountSurfaceRoot(host))),
-  });
+  if (!shared) {
+    shared = createTestAdNetwork({
+      settings: readTestAdNetworkSettings(window.testAdNetworkSettings, buildEnvironment),
+      preferences: new CapacitorStringPreferences(),
+      now: Date.now,
+      surfaces: new SurfaceHost((host) => void surfaceViews.load().then((m) => m.mountSurfaceRoot(host))),
+    });
+    platform().idle.whenSettled(() => void surfaceViews.prefetch());
+  }
   return shared;
 }

@@ -1,4 +1,3 @@
-import Box from '@mui/material/Box';
 import { useEffect, useRef } from 'react';
 import type { TestBannerAd } from './test_ad_sdk';
 import { TestMark } from './test_mark';
@@ -28,33 +27,34 @@ export function TestBannerView({ ad }: { ad: TestBannerAd }) {
     return () => observer.disconnect();
   }, [ad]);
   return (
-    <Box
+    <div
       ref={element}
       role="img"
       aria-label="Test ad banner"
       title={`Test ad · ${ad.adUnitId}`}
-      sx={{
+      style={{
         boxSizing: 'border-box',
         width: ad.size.width,
         height: ad.size.height,
         display: 'flex',
         alignItems: 'center',
-        gap: 1,
-        px: 1,
+        gap: 8,
+        padding: '0 8px',
         overflow: 'hidden',
         border: '1px dashed #f9a825',
-        bgcolor: '#fff8e1',
+        backgroundColor: '#fff8e1',
         color: '#5d4037',
-        fontFamily: 'Roboto, sans-serif',
+        // The system face: a test banner fetches no font, as a real ad's creative brings its own.
+        fontFamily: 'system-ui, sans-serif',
       }}
     >
       <TestMark label="Test ad" />
-      <Box sx={{ minWidth: 0, lineHeight: 1.2 }}>
-        <Box sx={{ fontSize: 13, fontWeight: 500 }}>
+      <div style={{ minWidth: 0, lineHeight: 1.2 }}>
+        <div style={{ fontSize: 13, fontWeight: 500 }}>
           Test banner · {`${ad.size.width} × ${ad.size.height}`}
-        </Box>
-        <Box
-          sx={{
+        </div>
+        <div
+          style={{
             fontSize: 10,
             opacity: 0.8,
             whiteSpace: 'nowrap',
@@ -63,8 +63,8 @@ export function TestBannerView({ ad }: { ad: TestBannerAd }) {
           }}
         >
           {ad.adUnitId}
-        </Box>
-      </Box>
-    </Box>
+        </div>
+      </div>
+    </div>
   );
 }

@@ -1,15 +1,12 @@
-import Box from '@mui/material/Box';
-
 /** The badge that marks every surface of the test network as a test. */
 export function TestMark({ label }: { label: string }) {
   return (
-    <Box
-      component="span"
-      sx={{
+    <span
+      style={{
         display: 'inline-block',
-        px: 0.75,
-        borderRadius: 0.5,
-        bgcolor: '#f9a825',
+        padding: '0 6px',
+        borderRadius: 2,
+        backgroundColor: '#f9a825',
         color: '#212121',
         fontSize: 11,
         fontWeight: 700,
@@ -20,6 +17,6 @@ export function TestMark({ label }: { label: string }) {
       }}
     >
       {label}
-    </Box>
+    </span>
   );
 }

@@ -1,11 +1,15 @@
 import { act, screen } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { dashboardActivity } from '../../build_config/activities';
+import { loadDeferredParts } from '../../test_support/deferred_parts';
 import { renderInApp } from '../../test_support/render_in_app';
 import { AnimationController } from '../../toolkit/animation/animation_controller';
 import { PageRoute } from '../../toolkit/navigation/route';
 import { RatePrompt } from '../rate_prompt/rate_prompt';
 import { DashboardPage } from './dashboard_page';
+
+// The search band comes with parts of the app that load after the first screen.
+beforeAll(loadDeferredParts);
 
 describe('DashboardPage', () => {
   it('labels the screen and shows the title, the drawer button and the search and About actions', () => {

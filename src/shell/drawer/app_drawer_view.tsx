@@ -6,6 +6,7 @@ import { useViewInsets } from '../../toolkit/layout/use_view_insets';
 import { ScrollbarView } from '../../toolkit/scrolling/scrollbar_view';
 import { cssColor } from '../../toolkit/theme/color';
 import { cssTextStyle } from '../../toolkit/theme/css_text_style';
+import type { ThemeData } from '../../toolkit/theme/theme_data';
 import { ThemeScope, useThemeData } from '../../toolkit/theme/theme_scope';
 import { boxDecorationStyle } from '../scaffold/box_decoration_style';
 import { pageBackground } from '../scaffold/page_rules';
@@ -23,10 +24,20 @@ export interface AppDrawerViewProps {
   readonly onClose: () => void;
 }
 
-/** The navigation drawer: a header, the scrolling list of entries, and the About entry below it. */
+const paperSlot = {
+  paper: { style: { width: 304, maxWidth: 'calc(100% - 56px)', overflow: 'hidden' } },
+} as const;
+/** The page never scrolls as a whole (its views scroll inside it), so opening has no scrolling to lock. */
+const modalProps = { disableScrollLock: true } as const;
+
+/**
+ * The navigation drawer: a header, the scrolling list of entries, and the About entry below it. Its
+ * content is built once and stays built; opening and closing only move the panel.
+ */
 export function AppDrawerView({ drawer, open, swipeEnabled, onOpen, onClose }: AppDrawerViewProps) {
   const ambient = useThemeData();
   const theme = useMemo(() => drawerTheme(drawer, ambient), [drawer, ambient]);
+  const panel = useMemo(() => <DrawerPanel drawer={drawer} theme={theme} />, [drawer, theme]);
   return (
     <SwipeableDrawer
       anchor="left"
@@ -35,38 +46,45 @@ export function AppDrawerView({ drawer, open, swipeEnabled, onOpen, onClose }: A
       onClose={onClose}
       disableSwipeToOpen={!swipeEnabled}
       swipeAreaWidth={20}
-      slotProps={{ paper: { style: { width: 304, maxWidth: 'calc(100% - 56px)', overflow: 'hidden' } } }}
+      slotProps={paperSlot}
+      ModalProps={modalProps}
     >
-      <ThemeScope theme={theme}>
-        <IconThemeScope data={theme.iconTheme}>
-          <nav
-            aria-label="Navigation menu"
-            style={{
-              display: 'flex',
-              flexDirection: 'column',
-              height: '100%',
-              backgroundColor: cssColor(theme.canvasColor),
-            }}
-          >
-            <DrawerHeader drawer={drawer} />
-            <ScrollbarView controller={drawer.scrollController} style={{ flex: '1 1 0px', minHeight: 0 }}>
-              {drawer.items.map((item, index) =>
-                item.kind === 'item' ? (
-                  <DrawerItemView key={item.activity.route} item={item} />
-                ) : (
-                  // biome-ignore lint/suspicious/noArrayIndexKey: dividers have no identity of their own
-                  <DrawerDividerView key={`divider-${index}`} divider={item} />
-                ),
-              )}
-            </ScrollbarView>
-            <DrawerDividerView
-              divider={{ kind: 'divider', thickness: 0.4, indent: 0, color: theme.colorScheme.onBackground }}
-            />
-            <DrawerAboutItem />
-          </nav>
-        </IconThemeScope>
-      </ThemeScope>
+      {panel}
     </SwipeableDrawer>
+  );
+}
+
+function DrawerPanel({ drawer, theme }: { drawer: AppDrawer; theme: ThemeData }) {
+  return (
+    <ThemeScope theme={theme}>
+      <IconThemeScope data={theme.iconTheme}>
+        <nav
+          aria-label="Navigation menu"
+          style={{
+            display: 'flex',
+            flexDirection: 'column',
+            height: '100%',
+            backgroundColor: cssColor(theme.canvasColor),
+          }}
+        >
+          <DrawerHeader drawer={drawer} />
+          <ScrollbarView controller={drawer.scrollController} style={{ flex: '1 1 0px', minHeight: 0 }}>
+            {drawer.items.map((item, index) =>
+              item.kind === 'item' ? (
+                <DrawerItemView key={item.activity.route} item={item} />
+              ) : (
+                // biome-ignore lint/suspicious/noArrayIndexKey: dividers have no identity of their own
+                <DrawerDividerView key={`divider-${index}`} divider={item} />
+              ),
+            )}
+          </ScrollbarView>
+          <DrawerDividerView
+            divider={{ kind: 'divider', thickness: 0.4, indent: 0, color: theme.colorScheme.onBackground }}
+          />
+          <DrawerAboutItem />
+        </nav>
+      </IconThemeScope>
+    </ThemeScope>
   );
 }
 

@@ -1,7 +1,8 @@
 import { act, screen, within } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { dashboardActivity, monthActivities } from '../../build_config/activities';
 import { EcommerceConfig, ecommerceConfigProvider } from '../../search/ecommerce_hooks';
+import { loadDeferredParts } from '../../test_support/deferred_parts';
 import { renderInApp } from '../../test_support/render_in_app';
 import {
   type AsyncValue,
@@ -18,6 +19,9 @@ import {
   currentLanguageProvider,
   selectedLanguageProvider,
 } from './app_language';
+
+// The views under test come with parts of the app that load after the first screen.
+beforeAll(loadDeferredParts);
 
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 

@@ -1,28 +1,20 @@
-import ButtonBase from '@mui/material/ButtonBase';
-import { useRef } from 'react';
-import { useBuildContext } from '../../toolkit/binding/use_build_context';
-import { useViewInsets } from '../../toolkit/layout/use_view_insets';
-import { useProviderContainer } from '../../toolkit/state/provider_scope';
-import { openLanguageMenu } from './language_bubble';
-import { LanguageMenuFace } from './language_menu_face';
+import { moreMaterialGlyphSet } from '../../toolkit/icons/deferred_glyphs';
+import { DeferredModule } from '../../toolkit/loading/deferred_module';
+import { Deferred } from '../../toolkit/loading/deferred_view';
+
+/** The language menu's code (button, bubble, list) and its glyph: fetched when the menu first shows. */
+export const languageMenu = new DeferredModule(() =>
+  Promise.all([import('./language_menu_button_view'), moreMaterialGlyphSet.load()]).then(([menu]) => menu),
+);
+
+/** Holds the menu's place while its code is on its way. */
+const placeholder = <span style={{ display: 'inline-block', width: 60, height: 40 }} />;
 
 /** The language menu in the app bar's title place: a tap opens the language bubble below it. */
 export function LanguageMenuButton() {
-  const context = useBuildContext();
-  const container = useProviderContainer();
-  const insets = useViewInsets();
-  const element = useRef<HTMLButtonElement>(null);
   return (
-    <ButtonBase
-      ref={element}
-      aria-label="Language"
-      style={{ borderRadius: 0 }}
-      onClick={() => {
-        if (element.current)
-          void openLanguageMenu({ context, container, element: element.current, topInset: insets.top });
-      }}
-    >
-      <LanguageMenuFace inAppBar />
-    </ButtonBase>
+    <Deferred module={languageMenu} placeholder={placeholder}>
+      {(menu) => <menu.LanguageMenuButtonView />}
+    </Deferred>
   );
 }

@@ -1,12 +1,16 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { useState } from 'react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installFakePlatform } from '../../platform/fake_platform';
+import { loadDeferredParts } from '../../test_support/deferred_parts';
 import { renderInApp } from '../../test_support/render_in_app';
 import { millisecondsPerDay } from './rate_conditions';
-import { pressRateButton } from './rate_dialog';
+import { pressRateButton } from './rate_dialog_view';
 import { RatePrompt, useRatePromptCheck } from './rate_prompt';
 import { ControlledPreferences } from './rate_test_support';
+
+// The views under test come with parts of the app that load after the first screen.
+beforeAll(loadDeferredParts);
 
 const now = Date.parse('2024-03-10T08:00:00Z');
 const past = now - 1;

@@ -1,9 +1,8 @@
-import ListItemText from '@mui/material/ListItemText';
-import Menu from '@mui/material/Menu';
-import MenuItem from '@mui/material/MenuItem';
 import { type ReactNode, useState } from 'react';
 import type { BuildContext } from '../../toolkit/binding/build_context';
 import { MaterialIcons } from '../../toolkit/icons/icon_data';
+import { DeferredModule } from '../../toolkit/loading/deferred_module';
+import { Deferred } from '../../toolkit/loading/deferred_view';
 import { showMenu } from '../../toolkit/navigation/overlays';
 import { cssColor } from '../../toolkit/theme/color';
 import { useThemeData } from '../../toolkit/theme/theme_scope';
@@ -11,7 +10,10 @@ import type { AppBarAction } from '../model/app_bar_action';
 import { layoutActions } from './action_layout';
 import { ToolbarIconButton } from './toolbar_icon_button';
 
-type MenuHandler = (context: BuildContext) => void;
+export type MenuHandler = (context: BuildContext) => void;
+
+/** The overflow menu's popup: its code is fetched when the page is idle, or on the first open. */
+export const overflowMenu = new DeferredModule(() => import('./overflow_menu'));
 
 /**
  * The views at the end of a toolbar: the actions' icon buttons, or, from four actions on, the first
@@ -40,12 +42,16 @@ function OverflowMenuButton({
   const [menuColour] = useState(() => cssColor(theme.colorScheme.background));
   const open = async (anchor: HTMLElement) => {
     const chosen = await showMenu<MenuHandler>(menuContext.navigator, () => (
-      <OverflowMenu
-        anchor={anchor}
-        entries={entries}
-        colour={menuColour}
-        navigatorPop={(v) => menuContext.navigator.pop(v)}
-      />
+      <Deferred module={overflowMenu}>
+        {(popup) => (
+          <popup.OverflowMenu
+            anchor={anchor}
+            entries={entries}
+            colour={menuColour}
+            navigatorPop={(v) => menuContext.navigator.pop(v)}
+          />
+        )}
+      </Deferred>
     ));
     chosen?.(menuContext);
   };
@@ -58,39 +64,5 @@ function OverflowMenuButton({
         onPress={(e) => void open(e.currentTarget)}
       />
     </div>
-  );
-}
-
-function OverflowMenu({
-  anchor,
-  entries,
-  colour,
-  navigatorPop,
-}: {
-  anchor: HTMLElement;
-  entries: readonly AppBarAction[];
-  colour: string;
-  navigatorPop: (value?: MenuHandler) => void;
-}) {
-  return (
-    <Menu
-      open
-      anchorEl={anchor}
-      onClose={() => navigatorPop()}
-      anchorOrigin={{ vertical: 'top', horizontal: 'right' }}
-      transformOrigin={{ vertical: -50, horizontal: 'right' }}
-      slotProps={{ paper: { style: { backgroundColor: colour, overflow: 'visible' } } }}
-    >
-      {entries.map((action) => (
-        <MenuItem
-          key={action.menuEntry.label}
-          disabled={!action.menuEntry.enabled}
-          style={{ minHeight: action.menuEntry.height }}
-          onClick={() => navigatorPop(action.menuEntry.onSelected)}
-        >
-          <ListItemText primary={action.menuEntry.label} />
-        </MenuItem>
-      ))}
-    </Menu>
   );
 }

@@ -1,13 +1,17 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { monthActivities } from '../../build_config/activities';
 import { SearchBarClosed, searchBarControllerKey } from '../../search/search_bar_controller';
+import { loadDeferredParts } from '../../test_support/deferred_parts';
 import { renderInApp } from '../../test_support/render_in_app';
 import type { BuildContext } from '../../toolkit/binding/build_context';
 import { WebViewActivityConfig } from '../model/activity_config';
 import type { AppBarAction } from '../model/app_bar_action';
 import { SearchType } from '../model/search_type';
 import { PageScaffold } from './page_scaffold';
+
+// The views under test come with parts of the app that load after the first screen.
+beforeAll(loadDeferredParts);
 
 function pageWith(navigationKind: string) {
   const january = monthActivities()[0] as WebViewActivityConfig;

@@ -1,12 +1,24 @@
-import { createContext, type ReactNode, useCallback, useContext, useMemo, useRef, useState } from 'react';
+import {
+  createContext,
+  type ReactNode,
+  startTransition,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import { platform } from '../../platform/platform_services';
+import { type DeferredModule, useArrivedModule } from '../../toolkit/loading/deferred_module';
 import { useIsCurrentPage, useRoute } from '../../toolkit/navigation/navigator_context';
 import type { LocalHistoryEntry } from '../../toolkit/navigation/route';
 import type { ThemeData } from '../../toolkit/theme/theme_data';
 import { ThemeScope } from '../../toolkit/theme/theme_scope';
 import type { AppDrawer } from '../drawer/app_drawer';
-import { AppDrawerView } from '../drawer/app_drawer_view';
+import { drawerView } from '../drawer/drawer_deferred';
 import { boxDecorationStyle } from './box_decoration_style';
+import { DrawerEdgeStrip } from './drawer_edge_strip';
 import type { BoxDecoration } from './page_rules';
 
 interface ScaffoldState {
@@ -19,6 +31,16 @@ const ScaffoldContext = createContext<ScaffoldState>({ hasDrawer: false, openDra
 /** The frame around the calling view: whether it has a drawer, and how to open it. */
 export function useScaffold(): ScaffoldState {
   return useContext(ScaffoldContext);
+}
+
+/** The module once it is here and its views have been built: urgently when `urgent`, else in slices. */
+function useBuiltWhenHere<M>(deferred: DeferredModule<M>, urgent: boolean): M | undefined {
+  const arrived = useArrivedModule(deferred);
+  const [built, setBuilt] = useState(false);
+  useEffect(() => {
+    if (arrived && !built) startTransition(() => setBuilt(true));
+  }, [arrived, built]);
+  return built || urgent ? arrived : undefined;
 }
 
 export interface ScaffoldFrameProps {
@@ -35,31 +57,48 @@ export interface ScaffoldFrameProps {
 /**
  * A screen's frame: its theme, background, drawer (opened by its button or by a drag from the screen
  * edge; Back closes it before the page), the body, and the bottom area under it. The scaffold itself
- * is transparent, so the background shows through.
+ * is transparent, so the background shows through. The drawer's code comes after the first screen;
+ * a drawer opened before that opens as soon as it is here.
  */
 export function ScaffoldFrame({ label, theme, background, drawer, bottom, children }: ScaffoldFrameProps) {
   const route = useRoute();
   const isCurrent = useIsCurrentPage();
   const [drawerOpen, setDrawerOpen] = useState(false);
   const entry = useRef<LocalHistoryEntry | undefined>(undefined);
+  /** Whether the open drawer's entry is in the route's history yet (it goes in after the tap's frame). */
+  const added = useRef(false);
 
   const openDrawer = useCallback(() => {
     if (entry.current) return;
+    void drawerView.prefetch();
     const opened: LocalHistoryEntry = {
       onRemove: () => {
         entry.current = undefined;
+        added.current = false;
         setDrawerOpen(false);
       },
     };
     entry.current = opened;
-    route.addLocalHistoryEntry(opened);
-    setDrawerOpen(true);
+    // The tap paints its own answer (the button's ink) first; the drawer takes its place in the
+    // route's history and starts moving right after.
+    platform().frames.addPostFrameCallback(() => {
+      if (entry.current !== opened) return;
+      added.current = true;
+      route.addLocalHistoryEntry(opened);
+      setDrawerOpen(true);
+    });
   }, [route]);
 
   const closeDrawer = useCallback(() => {
-    if (entry.current) route.removeLocalHistoryEntry(entry.current);
+    const opened = entry.current;
+    if (!opened) return;
+    if (added.current) route.removeLocalHistoryEntry(opened);
+    else opened.onRemove?.();
   }, [route]);
 
+  // The drawer is built once its code is here and then stays built, open or not. It is built as a
+  // transition, in slices that leave taps room, unless it has been asked to open.
+  const drawerCode = useBuiltWhenHere(drawerView, drawerOpen);
   const scaffold = useMemo(() => ({ hasDrawer: drawer !== undefined, openDrawer }), [drawer, openDrawer]);
   const decoration = boxDecorationStyle(background, platform().assets);
 
@@ -73,8 +112,9 @@ export function ScaffoldFrame({ label, theme, background, drawer, bottom, childr
             <div style={{ position: 'relative', flex: '1 1 auto', minHeight: 0 }}>{children}</div>
             <div style={{ flex: 'none', display: 'flex', flexDirection: 'column' }}>{bottom}</div>
           </ScaffoldContext.Provider>
-          {drawer && (
-            <AppDrawerView
+          {drawer && !drawerCode && isCurrent && <DrawerEdgeStrip onOpen={openDrawer} />}
+          {drawer && drawerCode && (
+            <drawerCode.AppDrawerView
               drawer={drawer}
               open={drawerOpen}
               swipeEnabled={isCurrent}

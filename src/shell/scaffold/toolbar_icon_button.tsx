@@ -1,9 +1,9 @@
-import IconButton from '@mui/material/IconButton';
-import Tooltip from '@mui/material/Tooltip';
 import { AppIcon } from '../../toolkit/icons/app_icon';
 import type { IconData } from '../../toolkit/icons/icon_data';
 import { useIconTheme } from '../../toolkit/icons/icon_theme_scope';
 import { cssColor } from '../../toolkit/theme/color';
+import { RoundIconButton } from '../../toolkit/widgets/round_icon_button';
+import { Tooltip } from '../../toolkit/widgets/tooltip';
 
 export interface ToolbarIconButtonProps {
   readonly icon: IconData;
@@ -16,10 +16,10 @@ export interface ToolbarIconButtonProps {
 export function ToolbarIconButton({ icon, label, tooltip = false, onPress }: ToolbarIconButtonProps) {
   const iconTheme = useIconTheme();
   const button = (
-    <IconButton
+    <RoundIconButton
       aria-label={label}
       onClick={onPress}
-      sx={{
+      style={{
         width: 48,
         height: 48,
         padding: 0,
@@ -27,7 +27,7 @@ export function ToolbarIconButton({ icon, label, tooltip = false, onPress }: Too
       }}
     >
       <AppIcon icon={icon} />
-    </IconButton>
+    </RoundIconButton>
   );
-  return tooltip ? <Tooltip title={label}>{button}</Tooltip> : button;
+  return tooltip ? <Tooltip message={label}>{button}</Tooltip> : button;
 }

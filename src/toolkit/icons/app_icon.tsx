@@ -1,25 +1,12 @@
-import type { SvgIconComponent } from '@mui/icons-material';
-import ArrowBack from '@mui/icons-material/ArrowBack';
-import InfoOutlined from '@mui/icons-material/InfoOutlined';
-import Language from '@mui/icons-material/Language';
-import Menu from '@mui/icons-material/Menu';
-import MoreVert from '@mui/icons-material/MoreVert';
-import Search from '@mui/icons-material/Search';
 import type { CSSProperties } from 'react';
+import { useDeferredModule } from '../loading/deferred_module';
 import { useDirectionality } from '../locale/directionality';
 import { cssColor } from '../theme/color';
+import { fontAwesomeGlyphSet, glyphKey, moreMaterialGlyphSet } from './deferred_glyphs';
 import type { IconData } from './icon_data';
 import { useIconTheme } from './icon_theme_scope';
-import './font_awesome.css';
-
-const materialGlyphs: ReadonlyMap<number, SvgIconComponent> = new Map([
-  [0xe093, ArrowBack],
-  [0xe33d, InfoOutlined],
-  [0xe366, Language],
-  [0xe567, Search],
-  [0xe3dc, Menu],
-  [0xe404, MoreVert],
-]);
+import { materialGlyphs } from './material_glyphs';
+import { SvgGlyphView } from './svg_glyph';
 
 export interface AppIconProps {
   readonly icon: IconData;
@@ -28,9 +15,10 @@ export interface AppIconProps {
 }
 
 /**
- * One glyph at the size, colour and opacity of the icon theme in force (or of its own props). Material
- * glyphs are drawn from the Material icon set, the Font Awesome families from their webfonts. A size of
- * 0 takes no space.
+ * One glyph at the size, colour and opacity of the icon theme in force (or of its own props), drawn
+ * from the outline of its glyph: the Material glyphs of the app bars and the drawer are always here,
+ * the others and the Font Awesome ones come with the first view that shows one (the drawer brings the
+ * Font Awesome ones along). A size of 0 takes no space.
  */
 export function AppIcon({ icon, size, color }: AppIconProps) {
   const theme = useIconTheme();
@@ -49,20 +37,22 @@ export function AppIcon({ icon, size, color }: AppIconProps) {
     justifyContent: 'center',
     flex: 'none',
     overflow: 'hidden',
+    userSelect: 'none',
     transform: icon.matchTextDirection && direction === 'rtl' ? 'scaleX(-1)' : undefined,
   };
-  const Glyph = icon.fontFamily === 'MaterialIcons' ? materialGlyphs.get(icon.codePoint) : undefined;
-  if (Glyph) return <Glyph aria-hidden style={style} />;
-  return (
-    <span
-      aria-hidden
-      className="app-icon-glyph"
-      data-glyph={String.fromCodePoint(icon.codePoint)}
-      style={{ ...style, fontFamily: `"${icon.fontFamily}"`, fontWeight: fontWeightOf(icon.fontFamily) }}
-    />
-  );
+  if (icon.fontFamily !== 'MaterialIcons') return <FontAwesomeGlyph icon={icon} style={style} />;
+  const glyph = materialGlyphs.get(icon.codePoint);
+  if (glyph) return <SvgGlyphView glyph={glyph} style={style} />;
+  return <MoreMaterialGlyph icon={icon} style={style} />;
 }
 
-function fontWeightOf(fontFamily: string): number {
-  return fontFamily.endsWith('_Solid') ? 900 : 400;
+function FontAwesomeGlyph({ icon, style }: { icon: IconData; style: CSSProperties }) {
+  const glyphs = useDeferredModule(fontAwesomeGlyphSet);
+  const glyph = glyphs?.fontAwesomeGlyphs.get(glyphKey(icon.fontFamily, icon.codePoint));
+  return <SvgGlyphView glyph={glyph} style={style} />;
+}
+
+function MoreMaterialGlyph({ icon, style }: { icon: IconData; style: CSSProperties }) {
+  const glyphs = useDeferredModule(moreMaterialGlyphSet);
+  return <SvgGlyphView glyph={glyphs?.moreMaterialGlyphs.get(icon.codePoint)} style={style} />;
 }

@@ -1,8 +1,7 @@
 import createCache, { type EmotionCache } from '@emotion/cache';
 import { CacheProvider } from '@emotion/react';
-import { createContext, type ReactNode, useContext } from 'react';
-import { prefixer } from 'stylis';
-import rtlPlugin from 'stylis-plugin-rtl';
+import { createContext, type ReactNode, useContext, useEffect } from 'react';
+import { DeferredModule, useArrivedModule } from '../loading/deferred_module';
 import { type ScriptCategory, scriptCategoryOf } from '../theme/typography';
 import { type AppLocale, enUS, type TextDirection, textDirectionOf } from './locales';
 
@@ -18,27 +17,36 @@ const DirectionalityContext = createContext<Directionality>({
   scriptCategory: 'englishLike',
 });
 
-/** Style caches per direction: right to left, the component styles are mirrored (left ↔ right). */
-const styleCaches = {
-  ltr: createCache({ key: 'ltr' }),
-  rtl: createCache({ key: 'rtl', stylisPlugins: [prefixer, rtlPlugin] }),
-};
+const ltrStyleCache = createCache({ key: 'ltr' });
 
-/** The style cache of a text direction; a prerendered page carries the styles of the left-to-right one. */
-export function styleCacheFor(direction: TextDirection): EmotionCache {
-  return styleCaches[direction];
+/** The left-to-right style cache, whose styles a prerendered page carries. */
+export function ltrStyleCacheForPrerender(): EmotionCache {
+  return ltrStyleCache;
 }
 
-/** Puts a locale in force below it: its text direction and its script category. */
+/** Right to left, the component styles are mirrored by a plugin that only such locales fetch. */
+const rtlStyles = new DeferredModule(() => import('./rtl_style_cache'));
+
+/**
+ * Puts a locale in force below it: its text direction and its script category. A right-to-left
+ * locale shows its views once its style mirroring has arrived, so that none shows unmirrored.
+ */
 export function LocaleScope({ locale, children }: { locale: AppLocale; children?: ReactNode }) {
   const value: Directionality = {
     locale,
     direction: textDirectionOf(locale),
     scriptCategory: scriptCategoryOf(locale.languageCode),
   };
+  const rtl = useArrivedModule(rtlStyles);
+  const rightToLeft = value.direction === 'rtl';
+  useEffect(() => {
+    if (rightToLeft) void rtlStyles.prefetch();
+  }, [rightToLeft]);
+  const cache = rightToLeft ? rtl?.rtlStyleCache : ltrStyleCache;
+  if (!cache) return null;
   return (
     <DirectionalityContext.Provider value={value}>
-      <CacheProvider value={styleCaches[value.direction]}>
+      <CacheProvider value={cache}>
         <div dir={value.direction} lang={locale.tag} style={{ display: 'contents' }}>
           {children}
         </div>

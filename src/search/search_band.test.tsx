@@ -1,9 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { loadDeferredParts } from '../test_support/deferred_parts';
 import { renderInApp } from '../test_support/render_in_app';
 import { Provider, useProvided } from '../toolkit/state/element_provider';
 import { ease } from './cubic_curve';
 import { SearchButton } from './search_action';
+import { onSearchBarBack } from './search_band';
 import {
   closeSearchBarController,
   createSearchBarController,
@@ -14,7 +16,7 @@ import {
   SearchBarOpenRequested,
   searchBarControllerKey,
 } from './search_bar_controller';
-import { onSearchBarBack, SearchBarOverlay } from './search_bar_overlay';
+import { SearchBarOverlay } from './search_bar_overlay';
 import { ActivityTagsQuery } from './search_query';
 import {
   createSearchResultsController,
@@ -24,6 +26,9 @@ import {
   type SearchResultsStatus,
 } from './search_results_controller';
 import { makeTaggedEntry } from './tagged_entries.test_support';
+
+// The views under test come with parts of the app that load after the first screen.
+beforeAll(loadDeferredParts);
 
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 

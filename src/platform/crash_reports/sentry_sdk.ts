@@ -1,0 +1,61 @@
+import {
+  addBreadcrumb,
+  captureException,
+  type ErrorEvent,
+  type EventHint,
+  init,
+  setTag,
+  setUser,
+} from '@sentry/browser';
+import type { CaptureOptions, CrashEvent, CrashHint, CrashReportOptions } from './crash_reporter';
+import type { CaptureKind, CrashSdk, NavigationCrumb } from './crash_sdk';
+
+const hintKey = 'appHint';
+
+function hintOf(sentryHint: EventHint | undefined): CrashHint | undefined {
+  const data = sentryHint?.data as Record<string, unknown> | undefined;
+  return data?.[hintKey] as CrashHint | undefined;
+}
+
+/** Errors that escaped before the SDK was ready are marked as its own global handlers mark them. */
+const uncaughtMechanisms: Readonly<
+  Record<Exclude<CaptureKind, 'captured'>, NonNullable<EventHint['mechanism']>>
+> = {
+  uncaughtError: { handled: false, type: 'auto.browser.global_handlers.onerror' },
+  unhandledRejection: { handled: false, type: 'auto.browser.global_handlers.onunhandledrejection' },
+};
+
+/** The crash-report SDK for the browser: from the moment it is started it catches uncaught errors itself. */
+export const sentrySdk: CrashSdk = {
+  init(options: CrashReportOptions): void {
+    const { beforeSend } = options;
+    init({
+      dsn: options.dsn,
+      release: options.release,
+      sampleRate: options.sampleRate,
+      beforeSend: beforeSend
+        ? (event: ErrorEvent, hint: EventHint) =>
+            beforeSend(event as unknown as CrashEvent, hintOf(hint)) as ErrorEvent | null
+        : undefined,
+    });
+  },
+
+  setUser,
+  setTag,
+
+  capture(error: unknown, options: CaptureOptions, kind: CaptureKind): void {
+    const data: Record<string, unknown> = { [hintKey]: options.hint };
+    if (options.stackTrace && !(error instanceof Error)) data.stackTrace = options.stackTrace;
+    if (kind === 'captured') captureException(error, { data });
+    else captureException(error, { data, mechanism: uncaughtMechanisms[kind] });
+  },
+
+  addNavigation({ action, from, to, timestamp }: NavigationCrumb): void {
+    addBreadcrumb({
+      type: 'navigation',
+      category: 'navigation',
+      timestamp,
+      data: { state: action, from, to },
+    });
+  },
+};

@@ -1,0 +1,8 @@
+import { DeferredModule } from '../toolkit/loading/deferred_module';
+
+/** The search band and its field, fetched after the first screen or with the band's first opening. */
+export const searchBand = new DeferredModule(() => import('./search_band'));
+/** The result lists of the search, fetched on first use. */
+export const resultViews = new DeferredModule(() => import('./result_views'));
+/** The fuzzy matcher over the activities' tags, fetched with the first search. */
+export const tagMatcher = new DeferredModule(() => import('./tag_matcher'));

@@ -1,0 +1,37 @@
+import { simpleWebPageBody, webViewPageBody } from '../../pages/deferred_pages';
+import { platform } from '../../platform/platform_services';
+import { resultViews, searchBand, tagMatcher } from '../../search/search_deferred';
+import type { DeferredModule } from '../../toolkit/loading/deferred_module';
+import { aboutContent } from '../about/about_deferred';
+import { drawerView } from '../drawer/drawer_deferred';
+import { languageMenu } from '../language/language_menu_button';
+import { rateDialogView } from '../rate_prompt/rate_dialog';
+import { overflowMenu } from '../scaffold/action_buttons';
+
+/**
+ * The parts of the app that the first screen does not show, in the order they are fetched once the
+ * page has settled: the likeliest next step first. A part that a tap needs sooner is fetched at once.
+ */
+export const deferredParts: readonly DeferredModule<unknown>[] = [
+  webViewPageBody,
+  drawerView,
+  searchBand,
+  aboutContent,
+  resultViews,
+  tagMatcher,
+  rateDialogView,
+  simpleWebPageBody,
+  overflowMenu,
+  languageMenu,
+];
+
+/** Marks the first screen as shown once it has painted, then fetches the deferred parts one by one. */
+export function prefetchAfterFirstScreen(): void {
+  const { frames, idle } = platform();
+  frames.addPostFrameCallback(() => idle.markFirstScreenShown());
+  idle.whenSettled(() => void prefetchInOrder(deferredParts));
+}
+
+async function prefetchInOrder(parts: readonly DeferredModule<unknown>[]): Promise<void> {
+  for (const part of parts) await part.prefetch();
+}
