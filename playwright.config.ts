@@ -25,7 +25,7 @@ export default defineConfig({
   webServer: [
     {
       // The app is built for this run's ports, then served as an ordinary static site.
-      command: `npx vite build --mode e2e --outDir dist-e2e --logLevel warn && npx vite preview --outDir dist-e2e --host 127.0.0.1 --port ${ports.app} --strictPort`,
+      command: `npx vite build --mode e2e --outDir dist-e2e --logLevel warn && npx vite preview --outDir dist-e2e --host 127.0.0.1 --port ${ports.app} --strictPort --bypass-lock`,
       env: buildEnvironment(),
       url: hosts.app,
       reuseExistingServer: false,

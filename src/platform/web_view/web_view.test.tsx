@@ -41,12 +41,10 @@ describe('WebView', () => {
     expect(frame.parentElement).toHaveStyle({ width: '100%', height: '100%' });
   });
 
-  it('makes its frame, and hands out its controller, only after the page around it has been painted', async () => {
+  it('makes its frame with its first build, so that the document is asked for while the page is drawn', async () => {
     const onWebViewCreated = vi.fn();
     renderView({ onWebViewCreated });
-    expect(screen.queryByTitle('Calendar page')).toBeNull();
-    expect(onWebViewCreated).not.toHaveBeenCalled();
-    await screen.findByTitle('Calendar page');
+    expect(screen.getByTitle('Calendar page')).toBeInTheDocument();
     await waitFor(() => expect(onWebViewCreated).toHaveBeenCalled());
   });
 

@@ -81,22 +81,10 @@ function usePullGesture(
   }, [controller, innerDocument, zone, onPull, onZoneHeld]);
 }
 
-/** Calls `callback` once the page has been painted with what was just committed; answers a cancel. */
-function afterNextPaint(callback: () => void): () => void {
-  let task: ReturnType<typeof setTimeout> | undefined;
-  const frame = requestAnimationFrame(() => {
-    task = setTimeout(callback, 0);
-  });
-  return () => {
-    cancelAnimationFrame(frame);
-    clearTimeout(task);
-  };
-}
-
 /**
  * A web view over an iframe: fills its parent and shows bundled pages or an address. The frame is
- * made once the page around the view has been painted: making a frame and loading its document
- * hold the main thread for a while, and the page that opens should show at once.
+ * made with the view, so that its document is asked for while the page around it is still being
+ * drawn.
  */
 export function WebView(props: WebViewProps): JSX.Element {
   const propsRef = useRef(props);
@@ -108,8 +96,6 @@ export function WebView(props: WebViewProps): JSX.Element {
   const [innerDocument, setInnerDocument] = useState<Document | null | undefined>(undefined);
   const [pullDistance, setPullDistance] = useState(0);
   const [zoneHeld, setZoneHeld] = useState(false);
-  const [framed, setFramed] = useState(false);
-  useEffect(() => afterNextPaint(() => setFramed(true)), []);
   const [engine] = useState(() => {
     let defaultBundle: AssetBundle | null = null;
     return new WebViewEngine({
@@ -126,8 +112,9 @@ export function WebView(props: WebViewProps): JSX.Element {
     });
   });
 
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the frame exists once `framed` is set
-  useEffect(() => {
+  // Attached as the frame is put in the page, so that its first document is asked for before the
+  // page is painted.
+  useLayoutEffect(() => {
     const iframe = iframeRef.current;
     if (iframe === null) return;
     const onLoad = () => engine.frameLoaded();
@@ -137,7 +124,7 @@ export function WebView(props: WebViewProps): JSX.Element {
       iframe.removeEventListener('load', onLoad);
       engine.detach();
     };
-  }, [engine, framed]);
+  }, [engine]);
 
   const pullController = props.pullToRefreshController;
   const refreshing = useRefreshing(pullController);
@@ -146,16 +133,14 @@ export function WebView(props: WebViewProps): JSX.Element {
 
   return (
     <div style={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}>
-      {framed && (
-        <iframe
-          ref={iframeRef}
-          title={props.title}
-          sandbox={sameOriginSandbox}
-          referrerPolicy={frameReferrerPolicy}
-          allow={props.settings.mediaPlaybackRequiresUserGesture ? undefined : 'autoplay'}
-          style={{ display: 'block', width: '100%', height: '100%', border: 0 }}
-        />
-      )}
+      <iframe
+        ref={iframeRef}
+        title={props.title}
+        sandbox={sameOriginSandbox}
+        referrerPolicy={frameReferrerPolicy}
+        allow={props.settings.mediaPlaybackRequiresUserGesture ? undefined : 'autoplay'}
+        style={{ display: 'block', width: '100%', height: '100%', border: 0 }}
+      />
       {showZone && (
         <div
           ref={setZone}

@@ -1,10 +1,10 @@
-import ButtonBase from '@mui/material/ButtonBase';
 import { openExternally } from '../../pages/open_externally';
 import { platform } from '../../platform/platform_services';
 import type { BuildContext } from '../../toolkit/binding/build_context';
 import { useBuildContext } from '../../toolkit/binding/use_build_context';
 import { cssColor } from '../../toolkit/theme/color';
 import { cssTextStyle } from '../../toolkit/theme/css_text_style';
+import { InkWellButton } from '../../toolkit/widgets/ink_well_button';
 import type { DashboardItem } from '../model/dashboard_item';
 import { NavigationService } from '../navigation/navigation_service';
 import { boxDecorationStyle } from '../scaffold/box_decoration_style';
@@ -37,24 +37,6 @@ function PageCardView({ card }: { card: PageCard }) {
   );
 }
 
-/**
- * The card's tap feedback: a rectangular highlight over the whole card while it is pressed (or has
- * the keyboard's focus). It is drawn by the browser from the card's style alone, so a tap costs no
- * script before the page it opens starts to build.
- */
-const pressHighlight = {
-  '&::after': {
-    content: '""',
-    position: 'absolute',
-    inset: 0,
-    backgroundColor: 'rgba(0, 0, 0, 0.16)',
-    opacity: 0,
-    transition: 'opacity 100ms linear',
-    pointerEvents: 'none',
-  },
-  '&:active::after, &.Mui-focusVisible::after': { opacity: 1, transition: 'none' },
-} as const;
-
 /** The card surface: picture covering the card, caption band at its bottom, border drawn over both. */
 export function CardTileView({ tile }: { tile: CardTile }) {
   const { margin, shape } = tile;
@@ -75,12 +57,11 @@ export function CardTileView({ tile }: { tile: CardTile }) {
         isolation: 'isolate',
       }}
     >
-      <ButtonBase
+      {/* The press shows as a rectangular highlight over the whole card. */}
+      <InkWellButton
         aria-label={label}
         disabled={!tile.onTap}
-        disableRipple
         onClick={tile.onTap}
-        sx={pressHighlight}
         style={{
           ...picture,
           position: 'absolute',
@@ -109,7 +90,7 @@ export function CardTileView({ tile }: { tile: CardTile }) {
             <span style={cssTextStyle(tile.subtitleStyle)}>{tile.subtitle}</span>
           )}
         </span>
-      </ButtonBase>
+      </InkWellButton>
       {side && side.style === 'solid' && (
         <span
           aria-hidden
