@@ -2,7 +2,7 @@ import { execFileSync } from 'node:child_process';
 import { mkdir } from 'node:fs/promises';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { type Browser, type CDPSession, expect, type Page, test } from '@playwright/test';
+import { type Browser, type CDPSession, expect, type Locator, type Page, test } from '@playwright/test';
 import {
   card,
   contentCardTitles,
@@ -43,6 +43,8 @@ const runs = Number(process.env.BENCH_RUNS ?? '7');
 /** Rounds through all the content pages before each reading of the heap. */
 const memoryRounds = 3;
 const longWait = 60_000;
+/** How long the app's network must have been quiet before a tap: longer than its own wait before idle work. */
+const settledQuietMs = 2500;
 
 function buildApp(origin: string): void {
   const host = new URL(origin).host;
@@ -94,13 +96,21 @@ class Bench {
     await expect(startingRoot(page)).toHaveCount(0, { timeout: longWait });
   }
 
-  /** A cold load of `path` until its network is quiet; `ready` waits for its first screen. */
-  private async load(measured: MeasuredPage, path: string, ready?: (page: Page) => Promise<void>) {
+  /**
+   * A cold load of `path` until its network has been quiet for `quietMs`; `ready` waits for its
+   * first screen.
+   */
+  private async load(
+    measured: MeasuredPage,
+    path: string,
+    ready?: (page: Page) => Promise<void>,
+    quietMs = 1000,
+  ) {
     const { page } = measured;
     const log = new NetworkLog(page);
     await page.goto(`${this.origin}${path}`, { waitUntil: 'load', timeout: longWait });
     if (ready) await ready(page);
-    await log.quiet(1000);
+    await log.quiet(quietMs);
     const probes = await readProbes(page);
     // The first screen is complete when its largest element has painted and, on the app's page,
     // the app runs it: a prerendered screen paints before the app's script has even arrived.
@@ -151,7 +161,9 @@ class Bench {
     const measured = await this.open();
     try {
       const { page } = measured;
-      const load = await this.load(measured, '/', (p) => this.showDashboard(p));
+      // The tap comes once the app has settled: it has fetched the parts that it loads after the first
+      // screen (one after the other, from half a second of quiet on), so the network stays quiet.
+      const load = await this.load(measured, '/', (p) => this.showDashboard(p), settledQuietMs);
       const tap = await this.tapToMonthText(page);
       await page.goBack();
       await expect(routes(page)).toHaveCount(1, { timeout: longWait });
@@ -167,7 +179,7 @@ class Bench {
   /** From the pointerdown on the card to the first paint of the month's text in a visible frame. */
   private async tapToMonthText(page: Page) {
     await setProbeFlag(page, true);
-    await card(page, timedCardTitle).tap();
+    await touchTap(page, card(page, timedCardTitle));
     const { paintedAt, url } = await webViewTextPaint(page, names.webViewFrame, longWait);
     if (!url.includes('/downloaded_assets/')) throw new Error(`the web view shows ${url}`);
     const inp = await interactionToNextPaint(page);
@@ -181,7 +193,7 @@ class Bench {
 
   private async drawerOpening(page: Page): Promise<number> {
     await setProbeFlag(page, false);
-    await menuButton(page).tap();
+    await touchTap(page, menuButton(page));
     await expect(drawer(page)).toBeVisible({ timeout: longWait });
     return interactionToNextPaint(page);
   }
@@ -229,6 +241,19 @@ class Bench {
     await expect(routes(page)).toHaveCount(1, { timeout: longWait });
     await this.showDashboard(page);
   }
+}
+
+/**
+ * Taps the middle of `target` with a finger, as a user would: the touch goes to the page as input,
+ * without the checks a locator's tap runs inside the page (finding the element, hit tests on each
+ * event), which would otherwise take the page's main thread during the interaction measured. The
+ * page is given a moment to be idle after its element was found.
+ */
+async function touchTap(page: Page, target: Locator): Promise<void> {
+  const box = await target.boundingBox({ timeout: longWait });
+  if (box === null) throw new Error('the element to tap is not shown');
+  await page.waitForTimeout(500);
+  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
 }
 
 async function memoryReading(cdp: CDPSession): Promise<MemoryReading> {

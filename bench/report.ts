@@ -232,6 +232,8 @@ export function formatReport(m: Measurements): string {
     'First-screen bytes: same-origin files that a cold load requested before its largest contentful ' +
       'paint or, on the app, before the app ran its first screen if that came later (the page shows ' +
       'a prerendered one before), compressed with node:zlib (gzip level 9, brotli quality 11).',
+    'Taps: a touch at the middle of the card or button, sent as input once the page has been idle ' +
+      'for 500 ms after the element was found.',
     'Interaction to next paint: the longest Event Timing entry of the tap; one that the API leaves ' +
       'unreported (quicker than 16 ms) counts as 16 ms.',
     'Heap and DOM nodes: read after forced garbage collection at the end of each round through the ' +

@@ -149,3 +149,50 @@ test.describe('content pages', () => {
     }
   });
 });
+
+test.describe('a content page opened once the app has settled', () => {
+  /** The spare frame the app keeps out of sight for the next content page. */
+  const spareFrames = (app: { page: import('@playwright/test').Page }) =>
+    app.page.locator('[data-frame-warmup] iframe');
+
+  test('shows its month from the one request made as the card was tapped, in a frame without scripts', async ({
+    app,
+  }) => {
+    await openApp(app);
+    await expect(spareFrames(app)).toHaveCount(1, { timeout: 20_000 });
+    const requests: string[] = [];
+    app.page.on('request', (request) => {
+      if (request.url().includes(`${pages.january}/index.html`)) requests.push(request.url());
+    });
+    await openCard(app.page, 'IANUARIE', pages.january);
+    await expect(contentFrame(app.page).getByRole('heading', { name: 'IANUARIE 2024' })).toBeVisible();
+    const shown = app.page.locator('.route-page:not([aria-hidden]) iframe');
+    await expect(shown).toHaveAttribute('sandbox', 'allow-same-origin allow-forms');
+    await expect(shown).toHaveAttribute('referrerpolicy', 'no-referrer');
+    await expect(shown).toHaveAttribute('title', 'IANUARIE');
+    expect(requests).toHaveLength(1);
+    // The page took the spare, which held nothing else; another one waits for the next page.
+    await expect(spareFrames(app)).toHaveCount(1, { timeout: 20_000 });
+    expect(
+      await spareFrames(app).evaluate((frame: HTMLIFrameElement) => frame.contentWindow?.location.href),
+    ).toBe('about:blank');
+
+    await app.page.goBack();
+    await expect(app.page.locator('[data-route]')).toHaveCount(1);
+    await openCard(app.page, 'FEBRUARIE', pages.february);
+    await expect(contentFrame(app.page).getByRole('heading', { name: 'FEBRUARIE 2024' })).toBeVisible();
+    expect(app.errors).toEqual([]);
+  });
+
+  test('shows the error page when the tapped month’s file cannot be read, as without a spare frame', async ({
+    app,
+  }) => {
+    await app.page.route(`**/${pages.january}/index.html`, (route) => route.abort('connectionrefused'));
+    await openApp(app);
+    await expect(spareFrames(app)).toHaveCount(1, { timeout: 20_000 });
+    await openCard(app.page, 'IANUARIE', pages.january);
+    await expect(
+      contentFrame(app.page).getByRole('heading', { name: 'Pagina nu a putut fi încărcată' }),
+    ).toBeVisible();
+  });
+});

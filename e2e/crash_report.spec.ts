@@ -8,6 +8,7 @@ interface ReceivedEvent {
   readonly user?: { id?: string };
   readonly tags?: Record<string, string>;
   readonly exception?: { values?: { value?: string }[] };
+  readonly breadcrumbs?: { category?: string }[];
 }
 
 function readBody(request: IncomingMessage): Promise<string> {
@@ -121,5 +122,33 @@ test.describe('crash reports', () => {
       expect(event.user?.id).toBe('731245');
       expect(event.tags).toMatchObject(expectedTags);
     }
+  });
+
+  test('an error thrown by an event listener reaches the host, with no breadcrumb of the taps before it', async ({
+    app,
+  }) => {
+    await app.page.addInitScript(() => {
+      Math.random = () => 0;
+    });
+    const sdkArrived = app.page.waitForResponse(/\/sentry_sdk-[^/]*\.js$/, { timeout: 20_000 });
+    await openApp(app);
+    await sdkArrived;
+    await app.page.waitForTimeout(500);
+    await app.page.getByRole('button', { name: 'Open navigation menu' }).click();
+    await expect(app.page.getByRole('navigation', { name: 'Navigation menu' })).toBeVisible();
+    await app.page.evaluate(() => {
+      const target = document.createElement('button');
+      target.addEventListener('click', () => {
+        throw new Error('thrown by a click listener');
+      });
+      document.body.append(target);
+      setTimeout(() => target.click(), 0);
+    });
+    const thrown = () =>
+      received.find((e) => e.exception?.values?.[0]?.value?.includes('thrown by a click listener'));
+    await expect.poll(thrown, { timeout: 20_000 }).toBeDefined();
+    const event = thrown();
+    expect(event?.tags).toMatchObject(expectedTags);
+    expect(event?.breadcrumbs?.map((crumb) => crumb.category) ?? []).not.toContain('ui.click');
   });
 });

@@ -8,6 +8,7 @@ import { BackInterceptor } from '../toolkit/navigation/back_interceptor';
 import { PageRoute } from '../toolkit/navigation/route';
 import { Provider, useProvided } from '../toolkit/state/element_provider';
 import { webViewPageBody } from './deferred_pages';
+import { sendPageFileAhead } from './page_file_ahead';
 import {
   createWebViewPageController,
   handleWebViewBack,
@@ -46,6 +47,7 @@ export class UnmountedContextError extends Error {
 /** Pushes a content page directly, as a route without a name (kept alive while covered). */
 export function pushWebViewPage(context: BuildContext, config: WebViewActivityConfig): void {
   if (!context.mounted) throw new UnmountedContextError();
+  sendPageFileAhead(config);
   void context.navigator.push(new PageRoute(() => <WebViewPage config={config} />));
 }
 

@@ -22,6 +22,7 @@ import { FakeStatusBarService } from './status_bar/fake_status_bar_service';
 import { FakeStoreLauncher } from './store_launcher/fake_store_launcher';
 import { FakeUrlLauncher } from './url_launcher/fake_url_launcher';
 import { FakeViewInsetsSource } from './view_insets/fake_view_insets_source';
+import { FakeWebViewFrames } from './web_view/fake_web_view_frames';
 
 export class FakeRootView implements RootView {
   readonly attached: unknown[] = [];
@@ -65,6 +66,7 @@ export interface FakePlatform extends PlatformServices {
   readonly statusBar: FakeStatusBarService;
   readonly urlLauncher: FakeUrlLauncher;
   readonly viewInsets: FakeViewInsetsSource;
+  readonly webViewFrames: FakeWebViewFrames;
 }
 
 /** Installs a fresh set of fakes (any of which the caller may replace) and answers them. */
@@ -93,6 +95,7 @@ export function installFakePlatform(overrides: Partial<FakePlatform> = {}): Fake
     statusBar: new FakeStatusBarService(),
     urlLauncher: new FakeUrlLauncher(),
     viewInsets: new FakeViewInsetsSource(),
+    webViewFrames: new FakeWebViewFrames(),
     ...overrides,
   };
   installPlatformServices(fakes);

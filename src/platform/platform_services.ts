@@ -44,6 +44,9 @@ import { CapacitorUrlLauncher } from './url_launcher/capacitor_url_launcher';
 import type { UrlLauncher } from './url_launcher/url_launcher';
 import { CssViewInsetsSource } from './view_insets/css_view_insets_source';
 import type { ViewInsetsSource } from './view_insets/view_insets';
+import { FrameWarmup } from './web_view/frame_warmup';
+import { frameReferrerPolicy } from './web_view/load_check';
+import type { WebViewFrames } from './web_view/web_view_frames';
 
 /** Every service the app takes from the platform. */
 export interface PlatformServices {
@@ -70,6 +73,7 @@ export interface PlatformServices {
   readonly statusBar: StatusBarService;
   readonly urlLauncher: UrlLauncher;
   readonly viewInsets: ViewInsetsSource;
+  readonly webViewFrames: WebViewFrames;
 }
 
 type Factories = { readonly [K in keyof PlatformServices]: () => PlatformServices[K] };
@@ -98,6 +102,13 @@ const webFactories: Factories = {
   statusBar: createStatusBarService,
   urlLauncher: () => new CapacitorUrlLauncher(),
   viewInsets: () => new CssViewInsetsSource(),
+  webViewFrames: () =>
+    new FrameWarmup(
+      document,
+      frameReferrerPolicy,
+      (task) => platform().idle.whenSettled(task),
+      (task) => platform().frames.addPostFrameCallback(task),
+    ),
 };
 
 /** Each service is created on first use and then shared. */

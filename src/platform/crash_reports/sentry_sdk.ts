@@ -1,5 +1,7 @@
 import {
   addBreadcrumb,
+  breadcrumbsIntegration,
+  browserApiErrorsIntegration,
   captureException,
   type ErrorEvent,
   type EventHint,
@@ -25,6 +27,26 @@ const uncaughtMechanisms: Readonly<
   unhandledRejection: { handled: false, type: 'auto.browser.global_handlers.onunhandledrejection' },
 };
 
+type Integration = Extract<
+  NonNullable<Parameters<typeof init>[0]>['integrations'],
+  readonly unknown[]
+>[number];
+
+/**
+ * The SDK's own integrations, less the two that run code of theirs on every tap: the breadcrumb of
+ * each click and key press (its element path is worked out during the event) and the wrapping of
+ * every event listener. Errors thrown in listeners still reach the global handlers; the app records
+ * its navigation breadcrumbs itself.
+ */
+function withoutDomListeners(defaults: Integration[]): Integration[] {
+  const replaced = new Set(['Breadcrumbs', 'BrowserApiErrors']);
+  return [
+    ...defaults.filter((integration) => !replaced.has(integration.name)),
+    breadcrumbsIntegration({ dom: false }),
+    browserApiErrorsIntegration({ eventTarget: false }),
+  ];
+}
+
 /** The crash-report SDK for the browser: from the moment it is started it catches uncaught errors itself. */
 export const sentrySdk: CrashSdk = {
   init(options: CrashReportOptions): void {
@@ -33,6 +55,7 @@ export const sentrySdk: CrashSdk = {
       dsn: options.dsn,
       release: options.release,
       sampleRate: options.sampleRate,
+      integrations: withoutDomListeners,
       beforeSend: beforeSend
         ? (event: ErrorEvent, hint: EventHint) =>
             beforeSend(event as unknown as CrashEvent, hintOf(hint)) as ErrorEvent | null

@@ -104,6 +104,13 @@ export async function checkLoad(url: string, context: LoadCheckContext): Promise
   }
 }
 
+/**
+ * The frame sends no referrer, and its checks before each load send none either. (The frame is sent
+ * to each address by the app's page, whose own referrer policy therefore applies to those loads too:
+ * index.html sets the same one.)
+ */
+export const frameReferrerPolicy: ReferrerPolicy = 'no-referrer';
+
 /** Our own pages: readable by the view, never scripted. */
 export const sameOriginSandbox = 'allow-same-origin allow-forms';
 /**

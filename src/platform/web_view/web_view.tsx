@@ -1,20 +1,15 @@
 import { type JSX, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
 import type { AssetBundle } from '../asset_bundle/asset_bundle';
 import { WebAssetBundle } from '../asset_bundle/web_asset_bundle';
+import { platform } from '../platform_services';
 import { iframeFrameHost } from './iframe_frame_host';
-import { sameOriginSandbox } from './load_check';
+import { frameReferrerPolicy, sameOriginSandbox } from './load_check';
 import { listenForPulls } from './pull_gesture';
 import type { PullToRefreshController } from './pull_to_refresh';
 import { PullToRefreshIndicator } from './pull_to_refresh_indicator';
 import { WebViewEngine } from './web_view_engine';
+import { type PreparedFrame, placeFrame } from './web_view_frames';
 import type { WebViewProps } from './web_view_types';
-
-/**
- * The frame sends no referrer, and its checks before each load send none either. (The frame is sent
- * to each address by the app's page, whose own referrer policy therefore applies to those loads too:
- * index.html sets the same one.)
- */
-export const frameReferrerPolicy: ReferrerPolicy = 'no-referrer';
 
 /** Height of the strip at the top edge that starts a pull over a page of another origin. */
 export const pullZoneHeight = 24;
@@ -81,17 +76,30 @@ function usePullGesture(
   }, [controller, innerDocument, zone, onPull, onZoneHeld]);
 }
 
+/** Gives `iframe` the look and the rules of a web view's frame. */
+function fitFrame(iframe: HTMLIFrameElement, props: WebViewProps): void {
+  iframe.title = props.title ?? '';
+  iframe.setAttribute('sandbox', iframe.getAttribute('sandbox') ?? sameOriginSandbox);
+  iframe.setAttribute('referrerpolicy', frameReferrerPolicy);
+  if (props.settings.mediaPlaybackRequiresUserGesture) iframe.removeAttribute('allow');
+  else iframe.setAttribute('allow', 'autoplay');
+  iframe.tabIndex = 0;
+  iframe.style.cssText = 'display:block;width:100%;height:100%;border:0';
+}
+
 /**
- * A web view over an iframe: fills its parent and shows bundled pages or an address. The frame is
- * made with the view, so that its document is asked for while the page around it is still being
- * drawn.
+ * A web view over an iframe: fills its parent and shows bundled pages or an address. Its frame is
+ * put in with the view's first build, so that the document is asked for while the page around it is
+ * still being drawn; a frame sent to the first address ahead (as the page was opened) is taken over
+ * with its document.
  */
 export function WebView(props: WebViewProps): JSX.Element {
   const propsRef = useRef(props);
   useLayoutEffect(() => {
     propsRef.current = props;
   });
-  const iframeRef = useRef<HTMLIFrameElement>(null);
+  const holderRef = useRef<HTMLDivElement>(null);
+  const frameRef = useRef<{ iframe: HTMLIFrameElement; prepared: PreparedFrame | null } | null>(null);
   const [zone, setZone] = useState<HTMLDivElement | null>(null);
   const [innerDocument, setInnerDocument] = useState<Document | null | undefined>(undefined);
   const [pullDistance, setPullDistance] = useState(0);
@@ -115,16 +123,28 @@ export function WebView(props: WebViewProps): JSX.Element {
   // Attached as the frame is put in the page, so that its first document is asked for before the
   // page is painted.
   useLayoutEffect(() => {
-    const iframe = iframeRef.current;
-    if (iframe === null) return;
+    const holder = holderRef.current;
+    if (holder === null) return;
+    if (frameRef.current === null) {
+      const prepared = platform().webViewFrames.take(engine.initialAddress());
+      const iframe = prepared?.iframe ?? holder.ownerDocument.createElement('iframe');
+      fitFrame(iframe, propsRef.current);
+      placeFrame(holder, iframe, prepared !== null);
+      frameRef.current = { iframe, prepared };
+    }
+    const { iframe, prepared } = frameRef.current;
     const onLoad = () => engine.frameLoaded();
     iframe.addEventListener('load', onLoad);
-    engine.attach(iframeFrameHost(iframe));
+    engine.attach(iframeFrameHost(iframe), prepared ?? undefined);
     return () => {
       iframe.removeEventListener('load', onLoad);
       engine.detach();
     };
   }, [engine]);
+
+  useEffect(() => {
+    if (frameRef.current) frameRef.current.iframe.title = props.title ?? '';
+  }, [props.title]);
 
   const pullController = props.pullToRefreshController;
   const refreshing = useRefreshing(pullController);
@@ -132,15 +152,7 @@ export function WebView(props: WebViewProps): JSX.Element {
   const showZone = pullController?.enabled === true && innerDocument === null;
 
   return (
-    <div style={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}>
-      <iframe
-        ref={iframeRef}
-        title={props.title}
-        sandbox={sameOriginSandbox}
-        referrerPolicy={frameReferrerPolicy}
-        allow={props.settings.mediaPlaybackRequiresUserGesture ? undefined : 'autoplay'}
-        style={{ display: 'block', width: '100%', height: '100%', border: 0 }}
-      />
+    <div ref={holderRef} style={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}>
       {showZone && (
         <div
           ref={setZone}

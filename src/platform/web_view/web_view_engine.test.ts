@@ -146,6 +146,78 @@ function makeView(
   };
 }
 
+describe('WebViewEngine with a frame sent ahead to its first file', () => {
+  /** The frame already shows (or is on its way to) `url`: the page sent it there as it opened. */
+  function sentAhead(view: ReturnType<typeof makeView>, url: string, arrived: boolean) {
+    const sent = { url, loaded: arrived };
+    if (arrived) {
+      view.frame.address = url;
+      view.frame.doc = makePage(url, '<a href="b.html">b</a>');
+    }
+    return sent;
+  }
+
+  it('shows a document that has already arrived without sending the frame again', async () => {
+    const view = makeView();
+    view.engine.attach(view.frame, sentAhead(view, asset('a.html'), true));
+    await settle();
+    expect(view.frame.navigations).toEqual([]);
+    expect(view.events).toEqual(['created', 'progress 10', 'progress 100', `stop ${asset('a.html')}`]);
+    await view.click('a');
+    expect(view.frame.lastUrl).toBe(asset('b.html'));
+  });
+
+  it('waits for a document still on its way, and takes no load event before it for a navigation', async () => {
+    const view = makeView();
+    const sent = sentAhead(view, asset('a.html'), false);
+    view.engine.attach(view.frame, sent);
+    // The frame's load event can come between the view's taking the frame and its first load.
+    view.frame.address = asset('a.html');
+    view.frame.doc = makePage(asset('a.html'), '');
+    view.engine.frameLoaded();
+    await settle();
+    expect(view.events).toEqual(['created', 'progress 10']);
+    view.show(asset('a.html'));
+    await settle();
+    expect(view.frame.navigations).toEqual([]);
+    expect(view.events).toEqual(['created', 'progress 10', 'progress 100', `stop ${asset('a.html')}`]);
+    expect(view.policy).not.toHaveBeenCalled();
+  });
+
+  it('takes in the load that arrived while it waited for its first load', async () => {
+    const view = makeView();
+    const sent = sentAhead(view, asset('a.html'), false);
+    view.engine.attach(view.frame, sent);
+    view.frame.address = asset('a.html');
+    view.frame.doc = makePage(asset('a.html'), '');
+    sent.loaded = true;
+    view.engine.frameLoaded();
+    await settle();
+    expect(view.frame.navigations).toEqual([]);
+    expect(view.events.at(-1)).toBe(`stop ${asset('a.html')}`);
+  });
+
+  it('sends a frame sent to another file to its first file as usual', async () => {
+    const view = makeView();
+    view.engine.attach(view.frame, sentAhead(view, asset('b.html'), true));
+    await view.loads(asset('a.html'));
+    expect(view.frame.navigations).toEqual([{ url: asset('a.html'), sandbox: sameOriginSandbox }]);
+    expect(view.events.at(-1)).toBe(`stop ${asset('a.html')}`);
+  });
+
+  it('reports a sent-ahead load that fails as an error, like any other', async () => {
+    const view = makeView();
+    view.engine.attach(view.frame, sentAhead(view, asset('a.html'), false));
+    await settle();
+    // The browser's own error page cannot be read.
+    view.frame.address = null;
+    view.frame.doc = null;
+    view.engine.frameLoaded();
+    await settle();
+    expect(view.events.at(-1)).toBe(`error ${asset('a.html')} -1`);
+  });
+});
+
 describe('WebViewEngine loading', () => {
   it('announces its controller and loads the initial asset with no request but the frame’s own', async () => {
     const view = makeView();

@@ -77,6 +77,8 @@ export class WebViewEngine {
   /** The address of the view's own message while the frame may still show it. */
   private messageUrl: string | null = null;
   private detachInterception: (() => void) | null = null;
+  /** A frame sent to the first address before the view was built; its load events wait for the view. */
+  private prepared: { readonly url: string; readonly loaded: boolean } | null = null;
 
   constructor(private readonly options: WebViewEngineOptions) {
     this.controller = {
@@ -95,10 +97,12 @@ export class WebViewEngine {
   /**
    * Starts driving `frame`: the first time, announces the controller and loads the initial content;
    * later, shows the current entry again. The load starts a microtask later, so that a detach right
-   * away (React mounting twice in development) leaves no load behind.
+   * away (React mounting twice in development) leaves no load behind. A frame `prepared` ahead (sent
+   * to the first address already) is not sent again: the view shows its document once it is there.
    */
-  attach(frame: FrameHost): void {
+  attach(frame: FrameHost, prepared?: { readonly url: string; readonly loaded: boolean }): void {
     this.frame = frame;
+    if (prepared && !this.created) this.prepared = prepared;
     this.attachment += 1;
     const attachment = this.attachment;
     if (!this.created) {
@@ -110,14 +114,16 @@ export class WebViewEngine {
     });
   }
 
+  /** The address of the view's initial content. */
+  initialAddress(): string {
+    const initial = this.options.props().initialContent;
+    return initial.kind === 'asset' ? this.options.assetBundle().urlOf(initial.path) : initial.url;
+  }
+
   private showCurrentOrInitial(): Promise<void> {
     const current = this.history.current;
     if (current !== null) return this.load(current, 'current-entry');
-    const initial = this.options.props().initialContent;
-    return this.load(
-      initial.kind === 'asset' ? this.options.assetBundle().urlOf(initial.path) : initial.url,
-      'new-entry',
-    );
+    return this.load(this.initialAddress(), 'new-entry');
   }
 
   detach(): void {
@@ -132,7 +138,7 @@ export class WebViewEngine {
 
   /** To be called on every `load` event of the frame. */
   frameLoaded(): void {
-    if (this.frame === null) return;
+    if (this.frame === null || this.prepared !== null) return;
     const address = this.frame.readAddress();
     const pending = this.pending;
     if (pending !== null) {
@@ -208,9 +214,12 @@ export class WebViewEngine {
   private async load(url: string, entry: 'new-entry' | 'current-entry'): Promise<void> {
     if (this.frame === null) return;
     if (entry === 'new-entry') this.history.push(url);
+    const prepared = this.prepared;
+    this.prepared = null;
     if (!(await this.passesCheck(url, this.begin()))) return;
     const ownPage = loadPlanFor(url, this.options.appOrigin).kind === 'bundle-file';
-    await this.show(url, url, ownPage, sandboxFor(url, this.options.appOrigin));
+    const sent = prepared?.url === url ? prepared : null;
+    await this.show(url, url, ownPage, sandboxFor(url, this.options.appOrigin), sent);
   }
 
   /** Shows `html`, a document of the view's own, in place of the current entry (which keeps its address). */
@@ -223,10 +232,18 @@ export class WebViewEngine {
     await this.show(this.history.current ?? 'about:blank', this.messageUrl, false, sameOriginSandbox);
   }
 
-  private show(entryUrl: string, frameUrl: string, failsUnreadable: boolean, sandbox: string): Promise<void> {
+  /** Sends the frame to `frameUrl`; unless it was `sent` there ahead, in which case it waits for (or takes) that load. */
+  private show(
+    entryUrl: string,
+    frameUrl: string,
+    failsUnreadable: boolean,
+    sandbox: string,
+    sent: { readonly loaded: boolean } | null = null,
+  ): Promise<void> {
     return new Promise<void>((settle) => {
       this.pending = { entryUrl, frameUrl, failsUnreadable, settle };
-      this.navigateFrame(frameUrl, sandbox);
+      if (sent === null) this.navigateFrame(frameUrl, sandbox);
+      else if (sent.loaded) this.frameLoaded();
     });
   }
 

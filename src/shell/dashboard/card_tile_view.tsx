@@ -11,8 +11,14 @@ import { boxDecorationStyle } from '../scaffold/box_decoration_style';
 import { pageBackground } from '../scaffold/page_rules';
 import { CardTile, LinkCard, PageCard } from './card_tile';
 
+/**
+ * Opens the card's page. The tap paints its own answer (the card's highlight) first; the navigation
+ * and the page's build start right after that frame.
+ */
 export function openPageCardTarget(card: PageCard, context: BuildContext): void {
-  void NavigationService.instance.navigateTo(card.target, context.navigator);
+  platform().frames.addPostFrameCallback(
+    () => void NavigationService.instance.navigateTo(card.target, context.navigator),
+  );
 }
 
 /** Starts opening the store page; a failure is left uncaught, as nothing can be shown for it. */

@@ -1,7 +1,8 @@
+import { sendPageFileAhead } from '../../pages/page_file_ahead';
 import { HintRecord } from '../../platform/crash_reports/crash_reporter';
 import { platform } from '../../platform/platform_services';
 import type { NavigatorController } from '../../toolkit/navigation/navigator_controller';
-import type { ActivityConfig } from '../model/activity_config';
+import { type ActivityConfig, WebViewActivityConfig } from '../model/activity_config';
 import type { NavigationHandler } from './navigation_handler';
 
 export class ConcurrentModificationError extends Error {
@@ -46,6 +47,7 @@ export class NavigationService {
   }
 
   pushActivityRoute(target: ActivityConfig, navigator: NavigatorController): void {
+    if (target instanceof WebViewActivityConfig) sendPageFileAhead(target);
     void navigator.pushNamed(target.route);
   }
 

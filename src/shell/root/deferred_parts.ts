@@ -25,11 +25,15 @@ export const deferredParts: readonly DeferredModule<unknown>[] = [
   languageMenu,
 ];
 
-/** Marks the first screen as shown once it has painted, then fetches the deferred parts one by one. */
+/**
+ * Marks the first screen as shown once it has painted, then fetches the deferred parts one by one
+ * and makes a spare frame for the first content page.
+ */
 export function prefetchAfterFirstScreen(): void {
-  const { frames, idle } = platform();
+  const { frames, idle, webViewFrames } = platform();
   frames.addPostFrameCallback(() => idle.markFirstScreenShown());
   idle.whenSettled(() => void prefetchInOrder(deferredParts));
+  webViewFrames.keepSpare();
 }
 
 async function prefetchInOrder(parts: readonly DeferredModule<unknown>[]): Promise<void> {
