@@ -107,7 +107,7 @@ const webFactories: Factories = {
       document,
       frameReferrerPolicy,
       (task) => platform().idle.whenSettled(task),
-      (task) => platform().frames.addPostFrameCallback(task),
+      platform().frames,
     ),
 };
 

@@ -10,4 +10,9 @@ export class BrowserFrameScheduler implements FrameScheduler {
   addPostFrameCallback(callback: () => void): void {
     window.requestAnimationFrame(() => window.setTimeout(callback, 0));
   }
+
+  handlingInput(): boolean {
+    // Pointer, touch, mouse, key and focus events are all UI events; a history step is not.
+    return window.event instanceof UIEvent;
+  }
 }

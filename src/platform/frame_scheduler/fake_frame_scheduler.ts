@@ -6,6 +6,8 @@ export class FakeFrameScheduler implements FrameScheduler {
   private frames = new Map<number, (timeStamp: number) => void>();
   private nextId = 1;
   now = 0;
+  /** What `handlingInput` answers. */
+  inInputEvent = false;
 
   get pendingCount(): number {
     return this.pending.length;
@@ -19,6 +21,10 @@ export class FakeFrameScheduler implements FrameScheduler {
 
   addPostFrameCallback(callback: () => void): void {
     this.pending.push(callback);
+  }
+
+  handlingInput(): boolean {
+    return this.inInputEvent;
   }
 
   /** Advances the clock, runs the frame callbacks, then the post-frame callbacks. */

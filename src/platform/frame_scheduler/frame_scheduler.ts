@@ -4,4 +4,9 @@ export interface FrameScheduler {
   requestFrame(callback: (timeStamp: number) => void): () => void;
   /** Runs `callback` once, after the current frame has been laid out and painted. */
   addPostFrameCallback(callback: () => void): void;
+  /**
+   * Whether an input event (a tap, a key press) is being handled right now: work done now holds up
+   * the paint that answers it.
+   */
+  handlingInput(): boolean;
 }

@@ -1,4 +1,5 @@
 import type { AssetBundle } from '../asset_bundle/asset_bundle';
+import type { FrameScheduler } from '../frame_scheduler/frame_scheduler';
 import { sameOriginSandbox } from './load_check';
 import type { PreparedFrame, WebViewFrames } from './web_view_frames';
 
@@ -23,8 +24,8 @@ function framesMoveWithTheirDocument(): boolean {
 /**
  * Spare frames for the content pages. Making a frame is one of the dearest steps of opening a page,
  * and its document can only be asked for once the frame exists, so a spare one is made while the app
- * is idle. A tap that opens a page sends the spare to the page's file right after the tap's frame,
- * while the page around it is still being built; the page's web view then takes that frame, document
+ * is idle. Opening a page sends the spare to the page's file at once (right after the frame of the
+ * tap that opened it), before the page around it is built; the page's web view then takes that frame, document
  * and all.
  *
  * A frame waits out of sight in a hidden holder, sandboxed as the view's own frames are. Where the
@@ -40,8 +41,8 @@ export class FrameWarmup implements WebViewFrames {
     private readonly referrerPolicy: ReferrerPolicy,
     /** Runs a task when the app is idle (a spare is made there, off the path of any tap). */
     private readonly whenIdle: (task: () => void) => void,
-    /** Runs a task once the next frame has been painted (the tap's own answer comes first). */
-    private readonly afterPaint: (task: () => void) => void,
+    /** The display's frames: a frame sent during a tap goes once the tap's frame has been painted. */
+    private readonly frames: Pick<FrameScheduler, 'addPostFrameCallback' | 'handlingInput'>,
   ) {}
 
   keepSpare(): void {
@@ -79,7 +80,8 @@ export class FrameWarmup implements WebViewFrames {
     };
     iframe.addEventListener('load', parked.onLoad);
     this.parked = parked;
-    this.afterPaint(parked.go);
+    if (this.frames.handlingInput()) this.frames.addPostFrameCallback(parked.go);
+    else parked.go();
   }
 
   take(url: string): PreparedFrame | null {

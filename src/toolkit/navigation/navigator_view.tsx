@@ -28,13 +28,19 @@ function RouteHost({ route, covered }: { route: Route; covered: boolean }) {
 }
 
 /**
- * The navigator's routes, followed in a transition: a page that a tap opens is built without
- * holding up the paint that answers the tap, and shows as soon as it is built.
+ * The navigator's routes as shown. A change made while a tap or a key press is handled is followed
+ * in a transition, so that the page it opens is built without holding up the paint that answers the
+ * input; any other change (one made after the input's frame, a history step) is built at once, in
+ * one go, so that nothing else runs between its parts and it shows as soon as possible.
  */
 function useShownRoutes(controller: NavigatorController): readonly Route[] {
   const [entries, setEntries] = useState(() => controller.entries);
   useEffect(() => {
-    const follow = () => startTransition(() => setEntries(controller.entries));
+    const follow = () => {
+      const update = () => setEntries(controller.entries);
+      if (platform().frames.handlingInput()) startTransition(update);
+      else update();
+    };
     follow();
     return controller.subscribe(follow);
   }, [controller]);
