@@ -9,11 +9,18 @@ import { hosts } from './support/hosts';
 const errorHeading = 'Pagina nu a putut fi încărcată';
 const january = `${hosts.staticApp}downloaded_assets/${pages.january}/index.html`;
 
-/** Every address the page asks of the static host, from the moment of the call. */
+/**
+ * Every document and every read the page asks of the static host, from the moment of the call; the
+ * app's own later-loaded code, styles, fonts and pictures, which it may fetch at any idle moment, are
+ * left out.
+ */
 function recordRequests(page: Page): string[] {
   const asked: string[] = [];
+  const kinds = new Set(['document', 'fetch', 'xhr']);
   page.on('request', (request: Request) => {
-    if (request.url().startsWith(hosts.staticApp)) asked.push(request.url().slice(hosts.staticApp.length));
+    if (request.url().startsWith(hosts.staticApp) && kinds.has(request.resourceType())) {
+      asked.push(request.url().slice(hosts.staticApp.length));
+    }
   });
   return asked;
 }
