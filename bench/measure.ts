@@ -165,7 +165,7 @@ class Bench {
       // screen (one after the other, from half a second of quiet on), so the network stays quiet.
       const load = await this.load(measured, '/', (p) => this.showDashboard(p), settledQuietMs);
       const tap = await this.tapToMonthText(page);
-      await page.goBack();
+      await page.goBack({ timeout: longWait });
       await expect(routes(page)).toHaveCount(1, { timeout: longWait });
       await this.showDashboard(page);
       await page.waitForTimeout(500);
@@ -235,9 +235,9 @@ class Bench {
     for (let i = 0; i < 20 && !(await target.isVisible()); i++) {
       await scrollView(page).evaluate((view) => view.scrollBy(0, 600));
     }
-    await target.tap();
+    await target.tap({ timeout: longWait });
     await webViewTextPaint(page, names.webViewFrame, longWait);
-    await page.goBack();
+    await page.goBack({ timeout: longWait });
     await expect(routes(page)).toHaveCount(1, { timeout: longWait });
     await this.showDashboard(page);
   }

@@ -4,11 +4,8 @@ import type { PreparedFrame, WebViewFrames } from './web_view_frames';
 /** Records the files that pages asked to be sent ahead; has no frames to give (views make their own). */
 export class FakeWebViewFrames implements WebViewFrames {
   readonly sent: string[] = [];
-  spareRequests = 0;
 
-  keepSpare(): void {
-    this.spareRequests += 1;
-  }
+  keepSpare(): void {}
 
   async send(_bundle: AssetBundle, key: string): Promise<void> {
     this.sent.push(key);

@@ -1,7 +1,7 @@
 import type { AssetBundle } from '../asset_bundle/asset_bundle';
 import type { FrameScheduler } from '../frame_scheduler/frame_scheduler';
 import { sameOriginSandbox } from './load_check';
-import type { PreparedFrame, WebViewFrames } from './web_view_frames';
+import { frameCss, type PreparedFrame, type WebViewFrames } from './web_view_frames';
 
 /** A sent frame that no view takes within this time is let go. */
 const unclaimedLifetimeMs = 10_000;
@@ -25,8 +25,8 @@ function framesMoveWithTheirDocument(): boolean {
  * Spare frames for the content pages. Making a frame is one of the dearest steps of opening a page,
  * and its document can only be asked for once the frame exists, so a spare one is made while the app
  * is idle. Opening a page sends the spare to the page's file at once (right after the frame of the
- * tap that opened it), before the page around it is built; the page's web view then takes that frame, document
- * and all.
+ * tap that opened it), before the page around it is built; the page's web view then takes that
+ * frame, document and all.
  *
  * A frame waits out of sight in a hidden holder, sandboxed as the view's own frames are. Where the
  * browser cannot move a frame without reloading it, nothing is prepared and views make their own.
@@ -114,7 +114,7 @@ export class FrameWarmup implements WebViewFrames {
     iframe.setAttribute('sandbox', sameOriginSandbox);
     iframe.setAttribute('referrerpolicy', this.referrerPolicy);
     iframe.tabIndex = -1;
-    iframe.style.cssText = 'display:block;width:100%;height:100%;border:0';
+    iframe.style.cssText = frameCss;
     this.holderElement().append(iframe);
     return iframe;
   }

@@ -8,7 +8,7 @@ import { listenForPulls } from './pull_gesture';
 import type { PullToRefreshController } from './pull_to_refresh';
 import { PullToRefreshIndicator } from './pull_to_refresh_indicator';
 import { WebViewEngine } from './web_view_engine';
-import { type PreparedFrame, placeFrame } from './web_view_frames';
+import { frameCss, type PreparedFrame, placeFrame } from './web_view_frames';
 import type { WebViewProps } from './web_view_types';
 
 /** Height of the strip at the top edge that starts a pull over a page of another origin. */
@@ -83,8 +83,8 @@ function fitFrame(iframe: HTMLIFrameElement, props: WebViewProps): void {
   iframe.setAttribute('referrerpolicy', frameReferrerPolicy);
   if (props.settings.mediaPlaybackRequiresUserGesture) iframe.removeAttribute('allow');
   else iframe.setAttribute('allow', 'autoplay');
-  iframe.tabIndex = 0;
-  iframe.style.cssText = 'display:block;width:100%;height:100%;border:0';
+  iframe.removeAttribute('tabindex');
+  iframe.style.cssText = frameCss;
 }
 
 /**

@@ -21,6 +21,9 @@ export interface WebViewFrames {
   take(url: string): PreparedFrame | null;
 }
 
+/** How a web view's frame fills the view. */
+export const frameCss = 'display:block;width:100%;height:100%;border:0';
+
 /** Puts `frame`, prepared ahead or made now, into `parent` as its first child. */
 export function placeFrame(parent: HTMLElement, frame: HTMLIFrameElement, prepared: boolean): void {
   // Moved rather than inserted, a prepared frame keeps its document.

@@ -54,6 +54,22 @@ describe('NavigationService', () => {
     expect(topRoute()).toBe(january().route);
   });
 
+  it.each([
+    ['a content page asks for its file as its route is pushed', january, [monthActivities()[0]?.pageFile]],
+    ['another page asks for no file ahead', aboutActivity, []],
+  ])('%s', async (_, target, files) => {
+    await service.navigateTo(target() as ActivityConfig, navigator);
+    await settle();
+    expect(fakes.webViewFrames.sent).toEqual(files);
+  });
+
+  it('sends no file ahead for a navigation a handler took', async () => {
+    service.handlers.push(makeHandler('taker', [], async () => true));
+    await service.navigateTo(january(), navigator);
+    await settle();
+    expect(fakes.webViewFrames.sent).toEqual([]);
+  });
+
   it('asks every handler in order, then tells each of them before the push', async () => {
     const log: string[] = [];
     service.handlers.push(makeHandler('first', log), makeHandler('second', log));
