@@ -40,6 +40,7 @@ describe('NavigationService', () => {
     const routes = new Map([
       ['/home', () => null],
       [january().route, () => null],
+      [aboutActivity().route, () => null],
     ]);
     navigator = new NavigatorController({ routes, initialRoute: '/home' });
   });
