@@ -90,7 +90,10 @@ export class FrameWarmup implements WebViewFrames {
     this.parked = null;
     window.clearTimeout(parked.expiry);
     parked.go();
-    this.keepSpare();
+    // The next spare is made once this document is in: making a frame while it arrives would hold
+    // up its first paint.
+    if (parked.loaded) this.keepSpare();
+    else parked.iframe.addEventListener('load', () => this.keepSpare(), { once: true });
     return {
       iframe: parked.iframe,
       url: parked.url,
