@@ -46,6 +46,13 @@ export interface WebViewEngineOptions {
   readonly documents?: DocumentAddresses;
 }
 
+/** A frame already sent to the view's first address before the view was built. */
+export interface SentAhead {
+  readonly url: string;
+  /** Whether its document has arrived. */
+  readonly loaded: boolean;
+}
+
 /** Where the progress reports start when a load begins. */
 export const loadStartProgress = 10;
 
@@ -78,7 +85,7 @@ export class WebViewEngine {
   private messageUrl: string | null = null;
   private detachInterception: (() => void) | null = null;
   /** A frame sent to the first address before the view was built; its load events wait for the view. */
-  private prepared: { readonly url: string; readonly loaded: boolean } | null = null;
+  private prepared: SentAhead | null = null;
 
   constructor(private readonly options: WebViewEngineOptions) {
     this.controller = {
@@ -100,7 +107,7 @@ export class WebViewEngine {
    * away (React mounting twice in development) leaves no load behind. A frame `prepared` ahead (sent
    * to the first address already) is not sent again: the view shows its document once it is there.
    */
-  attach(frame: FrameHost, prepared?: { readonly url: string; readonly loaded: boolean }): void {
+  attach(frame: FrameHost, prepared?: SentAhead): void {
     this.frame = frame;
     if (prepared && !this.created) this.prepared = prepared;
     this.attachment += 1;
@@ -238,7 +245,7 @@ export class WebViewEngine {
     frameUrl: string,
     failsUnreadable: boolean,
     sandbox: string,
-    sent: { readonly loaded: boolean } | null = null,
+    sent: SentAhead | null = null,
   ): Promise<void> {
     return new Promise<void>((settle) => {
       this.pending = { entryUrl, frameUrl, failsUnreadable, settle };

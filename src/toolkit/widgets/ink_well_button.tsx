@@ -1,4 +1,4 @@
-import type { ButtonHTMLAttributes } from 'react';
+import { StyleSheetButton, type StyleSheetButtonProps } from './style_sheet_button';
 import './ink_well_button.css';
 
 /**
@@ -6,10 +6,6 @@ import './ink_well_button.css';
  * focus. The highlight is drawn by the style sheet alone, so a tap runs no script of the button's own
  * before its action.
  */
-export function InkWellButton({
-  className,
-  ...props
-}: Omit<ButtonHTMLAttributes<HTMLButtonElement>, 'type'>) {
-  const classes = className ? `toolkit-ink-well-button ${className}` : 'toolkit-ink-well-button';
-  return <button type="button" className={classes} {...props} />;
+export function InkWellButton(props: StyleSheetButtonProps) {
+  return <StyleSheetButton baseClass="toolkit-ink-well-button" {...props} />;
 }

@@ -1,4 +1,4 @@
-import type { ButtonHTMLAttributes } from 'react';
+import { StyleSheetButton, type StyleSheetButtonProps } from './style_sheet_button';
 import './round_icon_button.css';
 
 /**
@@ -6,10 +6,6 @@ import './round_icon_button.css';
  * keyboard focus, and an ink disc that grows from its centre while it is pressed. The press is drawn
  * by the style sheet alone, so a tap runs no script of the button's own before the page answers it.
  */
-export function RoundIconButton({
-  className,
-  ...props
-}: Omit<ButtonHTMLAttributes<HTMLButtonElement>, 'type'>) {
-  const classes = className ? `toolkit-round-icon-button ${className}` : 'toolkit-round-icon-button';
-  return <button type="button" className={classes} {...props} />;
+export function RoundIconButton(props: StyleSheetButtonProps) {
+  return <StyleSheetButton baseClass="toolkit-round-icon-button" {...props} />;
 }
