@@ -74,15 +74,28 @@ test.describe('the first screen before any script', () => {
 });
 
 test.describe('the app taking over the first screen', () => {
-  test('keeps the prerendered page and raises no warning or error on the way', async ({ app, page }) => {
+  test('keeps the prerendered page and raises no warning or error on the way', async ({ app }) => {
+    const page = app.page;
     const problems = recordProblems(page);
-    await page.addInitScript(() => {
-      document.addEventListener('DOMContentLoaded', () => {
-        const held = window as unknown as { prerenderedCard?: Element | null };
-        held.prerenderedCard = document.querySelector('[aria-label^="IANUARIE"]');
-      });
+    // The app's scripts are held back until the prerendered card has been noted. (An init script
+    // would do it too, but the browser then tries it in the app's sandboxed frames as well, and
+    // says so on the console.)
+    let releaseScripts = () => {};
+    const scriptsHeld = new Promise<void>((resolve) => {
+      releaseScripts = resolve;
     });
-    await openApp(app);
+    await page.route('**/assets/*.js', async (route) => {
+      await scriptsHeld;
+      await route.continue();
+    });
+    await page.goto('/', { waitUntil: 'commit' });
+    await expect(card(page, 'IANUARIE')).toBeAttached();
+    await page.evaluate(() => {
+      const held = window as unknown as { prerenderedCard?: Element | null };
+      held.prerenderedCard = document.querySelector('[aria-label^="IANUARIE"]');
+    });
+    releaseScripts();
+    await appStarted(page);
     await expect(card(page, 'IANUARIE')).toBeVisible();
     // The app took the markup over as it stood: the card of the page is the app's card.
     const same = await page.evaluate(() => {
@@ -91,6 +104,8 @@ test.describe('the app taking over the first screen', () => {
     });
     expect(same).toBe(true);
     await page.waitForLoadState('networkidle');
+    // Past the moment the app makes its spare frame for the content pages.
+    await expect(page.locator('[data-frame-warmup] iframe')).toHaveCount(1);
     expect(problems).toEqual([]);
   });
 
