@@ -85,7 +85,21 @@ async function dialogsAfterRestart(app: AppPage, time: number): Promise<number> 
   await appStarted(page);
   await expect.poll(async () => (await storedConditions(page)).launches).toBe(String(launches + 1));
   await afterFrames(page);
-  if ((await rateDialog(page).count()) === 0) await openJanuary(page);
+  if ((await rateDialog(page).count()) === 0) {
+    // A later build of the dashboard checks again, so the dialog may still open over it; the card
+    // then cannot be tapped, and the dialog is counted as it stands.
+    const tapped = await page
+      .getByRole('button', { name: /^IANUARIE/ })
+      .click({ timeout: 3_000 })
+      .then(
+        () => true,
+        () => false,
+      );
+    if (tapped) {
+      await expect(page.locator(`[data-route="/${pages.january}"]`)).toHaveCount(1);
+      await afterFrames(page);
+    }
+  }
   return rateDialog(page).count();
 }
 
@@ -231,14 +245,19 @@ for (const { width, stacked } of [
       expect(await dialogsAfterRestart(app, shownAt)).toBe(1);
       const dialog = await rateDialog(app.page).boundingBox();
       expect(dialog).toMatchObject({ x: 40, width: width - 80 });
-      const buttons = await Promise.all(
-        ['RATE', 'MAYBE LATER', 'NO THANKS'].map((name) =>
-          rateDialog(app.page).getByRole('button', { name }).boundingBox(),
-        ),
+      const buttons = () =>
+        Promise.all(
+          ['RATE', 'MAYBE LATER', 'NO THANKS'].map((name) =>
+            rateDialog(app.page).getByRole('button', { name }).boundingBox(),
+          ),
+        );
+      // The row decides again once the buttons' font has arrived, which may be after the dialog shows.
+      await expect
+        .poll(async () => new Set((await buttons()).map((box) => box?.y)).size)
+        .toBe(stacked ? 3 : 1);
+      const rightEdges = new Set(
+        (await buttons()).map((box) => Math.round((box?.x ?? 0) + (box?.width ?? 0))),
       );
-      const rows = new Set(buttons.map((box) => box?.y));
-      const rightEdges = new Set(buttons.map((box) => Math.round((box?.x ?? 0) + (box?.width ?? 0))));
-      expect(rows.size).toBe(stacked ? 3 : 1);
       if (stacked) expect([...rightEdges]).toEqual([width - 40 - 8]);
       await app.page.screenshot({ path: `/tmp/rate-dialog-${width}.png`, animations: 'disabled' });
     });
