@@ -35,6 +35,8 @@ export class FrameWarmup implements WebViewFrames {
   private holder: HTMLElement | null = null;
   private spare: HTMLIFrameElement | null = null;
   private parked: Parked | null = null;
+  /** Sends still asking the bundle for their file; a view that needs the address first cancels them. */
+  private readonly checking = new Set<{ readonly url: string; cancelled: boolean }>();
 
   constructor(
     private readonly doc: Document,
@@ -56,8 +58,12 @@ export class FrameWarmup implements WebViewFrames {
     const iframe = this.spare;
     if (iframe === null) return;
     const url = bundle.urlOf(key);
+    const check = { url, cancelled: false };
+    this.checking.add(check);
     const held = await bundle.contains(key).catch(() => false);
-    if (!held || this.spare !== iframe) return;
+    this.checking.delete(check);
+    // A view built meanwhile has loaded the file itself: sending the spare now would load it twice.
+    if (!held || check.cancelled || this.spare !== iframe) return;
     this.spare = null;
     this.letGo();
     let sent = false;
@@ -85,6 +91,7 @@ export class FrameWarmup implements WebViewFrames {
   }
 
   take(url: string): PreparedFrame | null {
+    for (const check of this.checking) if (check.url === url) check.cancelled = true;
     const parked = this.parked;
     if (parked === null || parked.url !== url) return null;
     this.parked = null;

@@ -17,7 +17,10 @@ export interface WebViewFrames {
    * file; a frame sent earlier and not taken is let go. Called as a page is opened, before it is built.
    */
   send(bundle: AssetBundle, key: string): Promise<void>;
-  /** The frame sent to `url`, for the view that shows it first; null when none was. */
+  /**
+   * The frame sent to `url`, for the view that shows it first; null when none was, and then no frame
+   * is sent there later (the view loads the file itself).
+   */
   take(url: string): PreparedFrame | null;
 }
 
