@@ -18,11 +18,10 @@ class SlowBundle extends FakeAssetBundle {
   }
 }
 
-function makeWarmup() {
-  const frames = new FakeFrameScheduler();
-  const warmup = new FrameWarmup(document, 'no-referrer', (task) => task(), frames);
+function makeWarmup(): FrameWarmup {
+  const warmup = new FrameWarmup(document, 'no-referrer', (task) => task(), new FakeFrameScheduler());
   warmup.keepSpare();
-  return { warmup, frames };
+  return warmup;
 }
 
 const spareFrames = () => document.querySelectorAll('[data-frame-warmup] iframe');
@@ -50,7 +49,7 @@ describe('FrameWarmup', () => {
   });
 
   it('hands the frame sent to a file to the view that shows that file', async () => {
-    const { warmup } = makeWarmup();
+    const warmup = makeWarmup();
     const bundle = new FakeAssetBundle({ [pageKey]: '<h1>Ianuarie</h1>' });
     const spare = spareFrames()[0];
     await warmup.send(bundle, pageKey);
@@ -59,7 +58,7 @@ describe('FrameWarmup', () => {
   });
 
   it('sends nothing for a file the bundle does not hold', async () => {
-    const { warmup } = makeWarmup();
+    const warmup = makeWarmup();
     const bundle = new FakeAssetBundle({});
     await warmup.send(bundle, pageKey);
     expect(warmup.take(bundle.urlOf(pageKey))).toBeNull();
@@ -67,7 +66,7 @@ describe('FrameWarmup', () => {
   });
 
   it('sends no frame to a file that a view asked for while the bundle was still being checked', async () => {
-    const { warmup } = makeWarmup();
+    const warmup = makeWarmup();
     const bundle = new SlowBundle({ [pageKey]: '<h1>Ianuarie</h1>' });
     const spare = spareFrames()[0];
     const sending = warmup.send(bundle, pageKey);
