@@ -110,10 +110,25 @@ export const settingForms = {
 
 export type SettingName = keyof typeof settingForms;
 
-/** One line per setting that is missing or malformed, naming it and its expected form. */
-export function settingProblems(env: Readonly<Record<string, unknown>>): string[] {
+/**
+ * Settings that only the Android project reads. Their names lack the prefix of the app's settings,
+ * so the build writes none of them into the app's code.
+ */
+export const androidSettingForms = {
+  adAppId: {
+    variable: 'ANDROID_AD_APP_ID',
+    form: '"ca-app-pub-", the 16-digit publisher account number, "~" and a 10-digit app number',
+    accepts: matches(/^ca-app-pub-\d{16}~\d{10}$/),
+  },
+} as const satisfies Readonly<Record<string, SettingForm>>;
+
+/** One line per setting of `forms` that is missing or malformed, naming it and its expected form. */
+export function settingProblems(
+  env: Readonly<Record<string, unknown>>,
+  forms: Readonly<Record<string, SettingForm>> = settingForms,
+): string[] {
   const problems: string[] = [];
-  for (const form of Object.values(settingForms) as SettingForm[]) {
+  for (const form of Object.values(forms)) {
     const raw = env[form.variable];
     const value = typeof raw === 'string' ? raw.trim() : '';
     if (value === '' && form.mayBeEmpty) continue;

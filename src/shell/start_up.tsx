@@ -7,6 +7,7 @@ import {
   extraAdUnits,
   interstitialAdUnits,
 } from '../build_config/ad_units';
+import { appTitle } from '../build_config/app_title';
 import { buildSettings } from '../build_config/build_settings';
 import { appDrawer } from '../build_config/drawer';
 import { dashboardRoute } from '../build_config/identifiers';
@@ -50,7 +51,7 @@ export function createAppConfig(): AppConfig {
   const eventEndpoint = eventServiceEndpoint();
   const settings = buildSettings();
   return {
-    title: 'Tarnoval Miskeda',
+    title: appTitle,
     appVersion: '2.0.0',
     buildNumber: 1018,
     applicationId: settings.applicationId,

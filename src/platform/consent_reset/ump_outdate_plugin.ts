@@ -1,18 +1,15 @@
 import { registerPlugin } from '@capacitor/core';
 import { umpOutdateChannelName } from './ump_outdate_channel';
 
-/** The Capacitor plugin behind the channel; a native plugin of the same name takes precedence. */
+/** The Capacitor plugin behind the channel. */
 export interface UmpOutdatePlugin {
   deleteTCString(): Promise<{ value?: boolean | null }>;
 }
 
-const webSide = () => import('./ump_outdate_web').then((m) => new m.UmpOutdateWeb());
-
 /**
- * Registered with its web side for the browser and, until the Android app brings a native side of
- * its own, for Android too, so that the call always completes.
+ * Registered with its web side for the browser; the Android app answers it with its own native
+ * plugin of the same name (`UmpOutdatePlugin` in `android/`).
  */
 export const UmpOutdate = registerPlugin<UmpOutdatePlugin>(umpOutdateChannelName, {
-  web: webSide,
-  android: webSide,
+  web: () => import('./ump_outdate_web').then((m) => new m.UmpOutdateWeb()),
 });

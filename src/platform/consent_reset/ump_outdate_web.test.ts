@@ -1,3 +1,5 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { PluginUmpOutdateChannel } from './plugin_ump_outdate_channel';
 import { MemoryStringPreferences } from './string_preferences';
@@ -48,6 +50,48 @@ describe('the web side of "ump_outdate"', () => {
     await channel.deleteTCString();
     expect(Object.fromEntries(preferences.values)).toEqual({ IABTCF_gdprApplies: '1' });
   });
+});
+
+interface ConsentStringCase {
+  readonly description: string;
+  readonly now: number;
+  readonly tcString: string | undefined;
+  readonly deleted: boolean;
+}
+
+/** The table of stored consent strings that the Android side's unit tests run over too. */
+function readConsentStringTable(): ConsentStringCase[] {
+  const path = join(process.cwd(), 'android', 'app', 'src', 'test', 'resources', 'consent_strings.tsv');
+  const [header, ...rows] = readFileSync(path, 'utf8')
+    .split('\n')
+    .filter((line) => line !== '' && !line.startsWith('#'));
+  expect(header).toBe('case\tnow\tstored\ttc_string\tdeleted');
+  return rows.map((row) => {
+    const [description = '', now = '', stored, tcString = '', deleted] = row.split('\t');
+    return {
+      description,
+      now: Date.parse(now),
+      tcString: stored === 'yes' ? tcString : undefined,
+      deleted: deleted === 'yes',
+    };
+  });
+}
+
+describe('the web side of "ump_outdate" over the table shared with the Android side', () => {
+  it.each(readConsentStringTable().map((row) => [row.description, row] as const))(
+    '%s',
+    async (_, { now, tcString, deleted }) => {
+      const stored = {
+        IABTCF_gdprApplies: '1',
+        ...(tcString === undefined ? {} : { [tcStringKey]: tcString }),
+      };
+      const preferences = new MemoryStringPreferences(stored);
+      const channel = new PluginUmpOutdateChannel(new UmpOutdateWeb(preferences, () => now));
+      expect(await channel.deleteTCString()).toBe(deleted);
+      expect(preferences.values.has(tcStringKey)).toBe(tcString !== undefined && !deleted);
+      expect(preferences.values.get('IABTCF_gdprApplies')).toBe('1');
+    },
+  );
 });
 
 describe('PluginUmpOutdateChannel', () => {

@@ -1,0 +1,17 @@
+package com.fendrowqelt.tarnovalmiskeda;
+
+import android.os.Bundle;
+import androidx.activity.EdgeToEdge;
+import com.fendrowqelt.tarnovalmiskeda.consent.UmpOutdatePlugin;
+import com.getcapacitor.BridgeActivity;
+
+public class MainActivity extends BridgeActivity {
+
+    @Override
+    protected void onCreate(Bundle savedInstanceState) {
+        // The app's own plugins are registered before the bridge starts.
+        registerPlugin(UmpOutdatePlugin.class);
+        super.onCreate(savedInstanceState);
+        EdgeToEdge.enable(this);
+    }
+}
