@@ -1,6 +1,6 @@
-// Module hooks that let this Node load the project's TypeScript files (capacitor.config.ts and what it
-// imports) by stripping their types with the build's own transformer. Node releases that strip types
-// themselves never reach these hooks for such files, so the hooks are harmless there.
+// Module hooks that let Node load the project's TypeScript files (capacitor.config.ts and what it
+// imports) by stripping their types with the build's own transformer, on Node releases that cannot
+// strip types themselves as well as on those that can.
 import { readFile } from 'node:fs/promises';
 import { fileURLToPath } from 'node:url';
 
