@@ -10,11 +10,13 @@ const committed = parseEnv(readFileSync(join(process.cwd(), '.env'), 'utf8'));
 const adAppIdForm = '"ca-app-pub-", the 16-digit publisher account number, "~" and a 10-digit app number';
 
 describe("the Android project's build settings", () => {
-  it("take the app id of the web build, the app's name and the committed example ad app id", () => {
+  it("take the app id of the web build, the app's name and version and the committed example ad app id", () => {
     expect(readAndroidBuildSettings(committed)).toEqual({
       applicationId: 'com.fendrowqelt.tarnovalmiskeda',
       appName: 'Tarnoval Miskeda',
       adAppId: 'ca-app-pub-3940256099942544~3347511713',
+      versionName: '2.0.0',
+      versionCode: 1018,
     });
   });
 

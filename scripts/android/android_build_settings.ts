@@ -1,6 +1,6 @@
 import { loadEnv } from 'vite';
 // With file extensions: this module is also loaded as it stands, without a bundler's resolution.
-import { appTitle } from '../../src/build_config/app_title.ts';
+import { appTitle, appVersion, buildNumber } from '../../src/build_config/app_identity.ts';
 import {
   androidSettingForms,
   settingForms,
@@ -13,6 +13,8 @@ export interface AndroidBuildSettings {
   readonly applicationId: string;
   readonly appName: string;
   readonly adAppId: string;
+  readonly versionName: string;
+  readonly versionCode: number;
 }
 
 const allForms = { ...settingForms, ...androidSettingForms };
@@ -26,6 +28,8 @@ export function readAndroidBuildSettings(env: Readonly<Record<string, unknown>>)
     applicationId: value(settingForms.applicationId.variable),
     appName: appTitle,
     adAppId: value(androidSettingForms.adAppId.variable),
+    versionName: appVersion,
+    versionCode: buildNumber,
   };
 }
 

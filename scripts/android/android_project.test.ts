@@ -165,6 +165,14 @@ describe('npm run android, on a copy of the project', () => {
     );
   });
 
+  it("versions the package with the app's version and build number", () => {
+    const gradle = read('android', 'app', 'build.gradle');
+    const settings = properties(read('android', 'app', 'build_settings.properties'));
+    expect(gradle).toContain('versionCode Integer.parseInt(buildSettings.versionCode)');
+    expect(gradle).toContain('versionName buildSettings.versionName');
+    expect([settings.get('versionName'), settings.get('versionCode')]).toEqual(['2.0.0', '1018']);
+  });
+
   it('gives the native bridge the app id and name of the build settings and no server of its own', () => {
     const config = JSON.parse(read(...main, 'assets', 'capacitor.config.json'));
     const settings = androidBuildSettings(copy);

@@ -7,7 +7,7 @@ import {
   extraAdUnits,
   interstitialAdUnits,
 } from '../build_config/ad_units';
-import { appTitle } from '../build_config/app_title';
+import { appTitle, appVersion, buildNumber } from '../build_config/app_identity';
 import { buildSettings } from '../build_config/build_settings';
 import { appDrawer } from '../build_config/drawer';
 import { dashboardRoute } from '../build_config/identifiers';
@@ -52,8 +52,8 @@ export function createAppConfig(): AppConfig {
   const settings = buildSettings();
   return {
     title: appTitle,
-    appVersion: '2.0.0',
-    buildNumber: 1018,
+    appVersion,
+    buildNumber,
     applicationId: settings.applicationId,
     builderVersion: '2.70.13',
     activities,
