@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { collectConsole, expectedSignature, useTestAds } from './support/ads';
 import { pages, topRoute } from './support/content';
 import { appStarted, dashboardRoute, expect, openApp, test } from './support/fixtures';
+import { hideAndShow } from './support/lifecycle';
 
 const monthCard = (page: Page, title: string) => page.getByRole('button', { name: new RegExp(`^${title}`) });
 
@@ -72,7 +73,26 @@ test.describe('interstitials', () => {
     await expect(topRoute(page)).toHaveAttribute('data-route', dashboardRoute);
   });
 
-  test('a ping answer that switches interstitials off lets pages open at once', async ({ app, page }) => {
+  for (const [what, answer, status] of [
+    ['an error status', { isEnabled: false }, 500],
+    ['a body over the size limit', { isEnabled: false, pad: 'x'.repeat(5_000_000) }, 200],
+  ] as const) {
+    test(`a ping answer with ${what} is printed and leaves interstitials on`, async ({ app, page }) => {
+      app.events.answer = answer;
+      app.events.status = status;
+      const printed = collectConsole(page);
+      await openApp(app);
+      await expect.poll(() => printed.filter((line) => line.match(/^Answer\w+Error: /))).toHaveLength(1);
+      for (const line of printed) expect(line.length).toBeLessThan(2000);
+      await monthCard(page, 'IANUARIE').click();
+      await expect(page.getByRole('dialog', { name: 'Test ad' })).toBeVisible();
+    });
+  }
+
+  test('a ping answer that switches interstitials off lets pages open at once, until a later one switches them on', async ({
+    app,
+    page,
+  }) => {
     app.events.answer = { isEnabled: false };
     const applied = page.waitForEvent('console', (line) => line.text().includes('"isEnabled":false'));
     await openApp(app);
@@ -80,6 +100,15 @@ test.describe('interstitials', () => {
     await monthCard(page, 'IANUARIE').click();
     await expect(topRoute(page)).toHaveAttribute('data-route', `/${pages.january}`);
     await expect(page.getByRole('dialog', { name: 'Test ad' })).toHaveCount(0);
+    await page.goBack();
+    await expect(topRoute(page)).toHaveAttribute('data-route', dashboardRoute);
+
+    app.events.answer = { isEnabled: true };
+    const switchedOn = page.waitForEvent('console', (line) => line.text().includes('"isEnabled":true'));
+    await hideAndShow(page);
+    await switchedOn;
+    await monthCard(page, 'FEBRUARIE').click();
+    await expect(page.getByRole('dialog', { name: 'Test ad' })).toBeVisible();
   });
 
   test('an ad that fails to show lets the page open all the same', async ({ app, page }) => {

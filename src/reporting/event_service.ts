@@ -1,6 +1,7 @@
 import type { InterstitialAdManager } from '../ads/interstitial_ad_manager';
 import type { AppLifecycleState } from '../platform/lifecycle/app_lifecycle';
 import { platform } from '../platform/platform_services';
+import { fetchBoundedText, printable } from './bounded_request';
 import { BroadcastStream } from './broadcast_stream';
 import type { EventEndpointConfig } from './event_endpoint';
 import { signEventRequest } from './event_signature';
@@ -85,7 +86,10 @@ export class EventService {
     }
   }
 
-  /** Never fails; whatever happens, the next ping is due 30 minutes after this one ends. */
+  /**
+   * Never fails; whatever happens, the next ping is due 30 minutes after this one ends. A ping ends
+   * at the latest when its time limit runs out; only a success answer, of bounded size, is applied.
+   */
   async sendPing(): Promise<void> {
     try {
       const url = this.serviceUrl(this.pingPath, () => [
@@ -95,13 +99,12 @@ export class EventService {
         ['f', String(this.takeBackgroundFlag())],
         ['_cb', String(Date.now())],
       ]);
-      console.log(`Ping url -> ${url}`);
-      const response = await fetch(url, { credentials: 'omit' });
-      const answer = decodePingAnswer(await response.text());
-      console.log(printablePingAnswer(answer));
+      console.log(`Ping url -> ${printable(url)}`);
+      const answer = decodePingAnswer(await fetchBoundedText(url));
+      console.log(printable(printablePingAnswer(answer)));
       this.applyPingAnswer(answer);
     } catch (error) {
-      console.log(String(error));
+      console.log(printable(String(error)));
     } finally {
       this.cancelRePing();
       this.rePingTimer = setTimeout(() => {
@@ -125,10 +128,10 @@ export class EventService {
         ['t', time],
         ['_s', signature],
       ]);
-      console.log(`Report url -> ${url}`);
+      console.log(`Report url -> ${printable(url)}`);
       await this.httpClient.send(url);
     } catch (error) {
-      console.log(String(error));
+      console.log(printable(String(error)));
     }
   }
 
