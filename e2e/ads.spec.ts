@@ -3,6 +3,7 @@ import { collectConsole, expectedSignature, useTestAds } from './support/ads';
 import { pages, topRoute } from './support/content';
 import { appStarted, dashboardRoute, expect, openApp, test } from './support/fixtures';
 import { hideAndShow } from './support/lifecycle';
+import { storeTcString } from './support/test_ad_network';
 
 const monthCard = (page: Page, title: string) => page.getByRole('button', { name: new RegExp(`^${title}`) });
 
@@ -168,6 +169,44 @@ test.describe('consent', () => {
     await expect(banner(page)).toBeVisible();
     await expect(form).toHaveCount(0);
   });
+
+  test('a choice that cannot be stored is printed, and the form asks again at the next start', async ({
+    app,
+    page,
+  }) => {
+    await useTestAds(page, { consentGeography: 'eea' });
+    // A full storage refuses the consent string (and only it, so the rest of the app runs as usual).
+    await page.addInitScript(() => {
+      const setItem = Storage.prototype.setItem;
+      Storage.prototype.setItem = function (key: string, value: string) {
+        if (key.endsWith('IABTCF_TCString'))
+          throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+        setItem.call(this, key, value);
+      };
+    });
+    const printed = collectConsole(page);
+    await openApp(app);
+    const form = page.getByRole('dialog', { name: 'Test consent form' });
+    await form.getByRole('button', { name: 'Consent', exact: true }).click();
+    await expect(form).toBeHidden();
+    await expect.poll(() => printed).toContain('QuotaExceededError: The quota has been exceeded.');
+
+    await page.reload();
+    await appStarted(page);
+    await expect(form).toBeVisible();
+  });
+
+  for (const [what, stored] of [
+    ['an empty', ''],
+    ['an undecodable', '%%%'],
+  ] as const) {
+    test(`${what} stored consent string counts as no consent: the form shows`, async ({ app, page }) => {
+      await useTestAds(page, { consentGeography: 'eea' });
+      await storeTcString(page, stored);
+      await openApp(app);
+      await expect(page.getByRole('dialog', { name: 'Test consent form' })).toBeVisible();
+    });
+  }
 
   test('without a consent form the GDPR dialog shows, and its outcome is printed', async ({ app, page }) => {
     await useTestAds(page, { consentGeography: 'eea', consentFormAvailable: false });
