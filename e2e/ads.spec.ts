@@ -146,8 +146,18 @@ test.describe('banners', () => {
     await openApp(app);
     const strip = page.getByRole('complementary', { name: 'Banner strip' });
     await expect(strip).toBeVisible();
-    await expect.poll(async () => (await strip.boundingBox())?.height).toBeLessThan(30);
+    // The half-pixel line, 16 above and 8 below.
+    await expect.poll(async () => (await strip.boundingBox())?.height).toBe(24.5);
     await expect(strip.getByRole('img')).toHaveCount(0);
+  });
+
+  test('a loading banner keeps 320 × 50 below the half-pixel strip line', async ({ app, page }) => {
+    await useTestAds(page, { bannerLoadDelayMs: 600_000 });
+    await openApp(app);
+    const strip = page.getByRole('complementary', { name: 'Banner strip' });
+    await expect(strip).toBeVisible();
+    expect((await strip.boundingBox())?.height).toBe(74.5);
+    await page.screenshot({ path: '/tmp/i19-banner-loading.png', animations: 'disabled' });
   });
 });
 
