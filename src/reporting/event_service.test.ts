@@ -406,20 +406,23 @@ describe('EventService', () => {
       expect(service.hasPendingRePing).toBe(true);
     });
 
-    it('is armed by a ping that ends after the app was paused, and replaced by the next resume', async () => {
+    it('is not armed by a ping that ends while the app is paused: the next resume pings', async () => {
       let answer!: (response: Response) => void;
       const network = makeNetwork(() => new Promise((resolve) => (answer = resolve)), '{}');
       const { service } = await start();
       fakes.lifecycle.emit('paused');
       answer(new Response('{}'));
       await settle();
-      expect(service.hasPendingRePing).toBe(true);
-      await vi.advanceTimersByTimeAsync(10 * 60 * 1000);
+      expect(service.hasPendingRePing).toBe(false);
+      await vi.advanceTimersByTimeAsync(rePingDelayMs * 2);
+      expect(network.pings()).toHaveLength(1);
       fakes.lifecycle.emit('resumed');
       await settle();
-      expect(vi.getTimerCount()).toBe(1);
-      await vi.advanceTimersByTimeAsync(rePingDelayMs - 1);
       expect(network.pings()).toHaveLength(2);
+      expect(network.pings()[1]?.searchParams.get('f')).toBe('1');
+      expect(vi.getTimerCount()).toBe(1);
+      await vi.advanceTimersByTimeAsync(rePingDelayMs);
+      expect(network.pings()).toHaveLength(3);
     });
   });
 

@@ -50,6 +50,8 @@ export class EventService {
   /** The app was paused since the last ping; consumed by the next ping. */
   backFromBackgroundFlag = false;
   private rePingTimer: ReturnType<typeof setTimeout> | undefined;
+  /** Between a pause and the next resume no re-ping is armed: a ping that ends then leaves it to the resume. */
+  private paused = false;
   /** The last "isEnabled" of a ping answer. */
   serverSwitch = true;
   /** Interstitial switches by ad network; nothing fills it, and a missing network counts as on. */
@@ -79,16 +81,19 @@ export class EventService {
   onAppLifecycleChange(state: AppLifecycleState): void {
     if (!this.endpoint.enabled) return;
     if (state === 'paused') {
+      this.paused = true;
       this.backFromBackgroundFlag = true;
       this.cancelRePing();
     } else if (state === 'resumed') {
+      this.paused = false;
       void this.sendPing();
     }
   }
 
   /**
-   * Never fails; whatever happens, the next ping is due 30 minutes after this one ends. A ping ends
-   * at the latest when its time limit runs out; only a success answer, of bounded size, is applied.
+   * Never fails; whatever happens, the next ping is due 30 minutes after this one ends, or at the
+   * next resume when the app is paused by then. A ping ends at the latest when its time limit runs
+   * out; only a success answer, of bounded size, is applied.
    */
   async sendPing(): Promise<void> {
     try {
@@ -107,11 +112,15 @@ export class EventService {
       console.log(printable(String(error)));
     } finally {
       this.cancelRePing();
-      this.rePingTimer = setTimeout(() => {
-        this.rePingTimer = undefined;
-        void this.sendPing();
-      }, rePingDelayMs);
+      if (!this.paused) this.armRePing();
     }
+  }
+
+  private armRePing(): void {
+    this.rePingTimer = setTimeout(() => {
+      this.rePingTimer = undefined;
+      void this.sendPing();
+    }, rePingDelayMs);
   }
 
   /** Never fails; skipped when the endpoint is disabled, whatever the server switch says. */
