@@ -2,6 +2,8 @@ import type { Page } from '@playwright/test';
 import { collectConsole, expectedSignature, useTestAds } from './support/ads';
 import { pages, topRoute } from './support/content';
 import { appStarted, dashboardRoute, expect, openApp, test } from './support/fixtures';
+import { hideAndShow } from './support/lifecycle';
+import { storeTcString } from './support/test_ad_network';
 
 const monthCard = (page: Page, title: string) => page.getByRole('button', { name: new RegExp(`^${title}`) });
 
@@ -72,7 +74,26 @@ test.describe('interstitials', () => {
     await expect(topRoute(page)).toHaveAttribute('data-route', dashboardRoute);
   });
 
-  test('a ping answer that switches interstitials off lets pages open at once', async ({ app, page }) => {
+  for (const [what, answer, status] of [
+    ['an error status', { isEnabled: false }, 500],
+    ['a body over the size limit', { isEnabled: false, pad: 'x'.repeat(5_000_000) }, 200],
+  ] as const) {
+    test(`a ping answer with ${what} is printed and leaves interstitials on`, async ({ app, page }) => {
+      app.events.answer = answer;
+      app.events.status = status;
+      const printed = collectConsole(page);
+      await openApp(app);
+      await expect.poll(() => printed.filter((line) => line.match(/^Answer\w+Error: /))).toHaveLength(1);
+      for (const line of printed) expect(line.length).toBeLessThan(2000);
+      await monthCard(page, 'IANUARIE').click();
+      await expect(page.getByRole('dialog', { name: 'Test ad' })).toBeVisible();
+    });
+  }
+
+  test('a ping answer that switches interstitials off lets pages open at once, until a later one switches them on', async ({
+    app,
+    page,
+  }) => {
     app.events.answer = { isEnabled: false };
     const applied = page.waitForEvent('console', (line) => line.text().includes('"isEnabled":false'));
     await openApp(app);
@@ -80,6 +101,15 @@ test.describe('interstitials', () => {
     await monthCard(page, 'IANUARIE').click();
     await expect(topRoute(page)).toHaveAttribute('data-route', `/${pages.january}`);
     await expect(page.getByRole('dialog', { name: 'Test ad' })).toHaveCount(0);
+    await page.goBack();
+    await expect(topRoute(page)).toHaveAttribute('data-route', dashboardRoute);
+
+    app.events.answer = { isEnabled: true };
+    const switchedOn = page.waitForEvent('console', (line) => line.text().includes('"isEnabled":true'));
+    await hideAndShow(page);
+    await switchedOn;
+    await monthCard(page, 'FEBRUARIE').click();
+    await expect(page.getByRole('dialog', { name: 'Test ad' })).toBeVisible();
   });
 
   test('an ad that fails to show lets the page open all the same', async ({ app, page }) => {
@@ -116,8 +146,18 @@ test.describe('banners', () => {
     await openApp(app);
     const strip = page.getByRole('complementary', { name: 'Banner strip' });
     await expect(strip).toBeVisible();
-    await expect.poll(async () => (await strip.boundingBox())?.height).toBeLessThan(30);
+    // The half-pixel line, 16 above and 8 below.
+    await expect.poll(async () => (await strip.boundingBox())?.height).toBe(24.5);
     await expect(strip.getByRole('img')).toHaveCount(0);
+  });
+
+  test('a loading banner keeps 320 × 50 below the half-pixel strip line', async ({ app, page }) => {
+    await useTestAds(page, { bannerLoadDelayMs: 600_000 });
+    await openApp(app);
+    const strip = page.getByRole('complementary', { name: 'Banner strip' });
+    await expect(strip).toBeVisible();
+    expect((await strip.boundingBox())?.height).toBe(74.5);
+    await page.screenshot({ path: '/tmp/i19-banner-loading.png', animations: 'disabled' });
   });
 });
 
@@ -139,6 +179,44 @@ test.describe('consent', () => {
     await expect(banner(page)).toBeVisible();
     await expect(form).toHaveCount(0);
   });
+
+  test('a choice that cannot be stored is printed, and the form asks again at the next start', async ({
+    app,
+    page,
+  }) => {
+    await useTestAds(page, { consentGeography: 'eea' });
+    // A full storage refuses the consent string (and only it, so the rest of the app runs as usual).
+    await page.addInitScript(() => {
+      const setItem = Storage.prototype.setItem;
+      Storage.prototype.setItem = function (key: string, value: string) {
+        if (key.endsWith('IABTCF_TCString'))
+          throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+        setItem.call(this, key, value);
+      };
+    });
+    const printed = collectConsole(page);
+    await openApp(app);
+    const form = page.getByRole('dialog', { name: 'Test consent form' });
+    await form.getByRole('button', { name: 'Consent', exact: true }).click();
+    await expect(form).toBeHidden();
+    await expect.poll(() => printed).toContain('QuotaExceededError: The quota has been exceeded.');
+
+    await page.reload();
+    await appStarted(page);
+    await expect(form).toBeVisible();
+  });
+
+  for (const [what, stored] of [
+    ['an empty', ''],
+    ['an undecodable', '%%%'],
+  ] as const) {
+    test(`${what} stored consent string counts as no consent: the form shows`, async ({ app, page }) => {
+      await useTestAds(page, { consentGeography: 'eea' });
+      await storeTcString(page, stored);
+      await openApp(app);
+      await expect(page.getByRole('dialog', { name: 'Test consent form' })).toBeVisible();
+    });
+  }
 
   test('without a consent form the GDPR dialog shows, and its outcome is printed', async ({ app, page }) => {
     await useTestAds(page, { consentGeography: 'eea', consentFormAvailable: false });

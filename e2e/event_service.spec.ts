@@ -1,22 +1,10 @@
-import type { Page, Route } from '@playwright/test';
+import type { Route } from '@playwright/test';
+import { collectConsole } from './support/ads';
 import { eventServiceKeys } from './support/event_service_host';
 import { expect, openApp, test } from './support/fixtures';
+import { hideAndShow } from './support/lifecycle';
 
 const flagsOf = (url: URL | undefined) => [url?.searchParams.get('l'), url?.searchParams.get('f')];
-
-/** Hides the page as a switch to another app does, then shows it again. */
-async function hideAndShow(page: Page): Promise<void> {
-  for (const hidden of [true, false]) {
-    await page.evaluate((hide) => {
-      Object.defineProperty(document, 'hidden', { configurable: true, get: () => hide });
-      Object.defineProperty(document, 'visibilityState', {
-        configurable: true,
-        get: () => (hide ? 'hidden' : 'visible'),
-      });
-      document.dispatchEvent(new Event('visibilitychange'));
-    }, hidden);
-  }
-}
 
 test.describe('event service', () => {
   test('pings at start over https with the app key, the launch flag and a cache buster', async ({ app }) => {
@@ -65,4 +53,29 @@ test.describe('event service', () => {
       await expect(app.page.getByRole('button', { name: /^IANUARIE/ })).toBeVisible();
     });
   }
+
+  test('abandons the pings of a silent host at their time limit, and pings again 30 minutes later', async ({
+    app,
+    page,
+  }) => {
+    const service = app.events;
+    service.silent = true;
+    const printed = collectConsole(page);
+    await page.clock.install();
+    await openApp(app);
+    await expect.poll(() => service.pings.length).toBe(1);
+    for (let i = 0; i < 50; i += 1) await hideAndShow(page);
+    await expect.poll(() => service.pings.length).toBe(51);
+    expect(printed.filter((line) => line.startsWith('RequestTimeoutError'))).toEqual([]);
+    await page.clock.fastForward('00:30');
+    await expect
+      .poll(
+        () => printed.filter((line) => line.startsWith('RequestTimeoutError: No answer within 30 s')).length,
+      )
+      .toBe(51);
+    service.silent = false;
+    await page.clock.fastForward('30:00');
+    await expect.poll(() => service.pings.length).toBe(52);
+    expect(flagsOf(service.pings[51])).toEqual(['0', '0']);
+  });
 });

@@ -68,4 +68,27 @@ test.describe('the language menu of a build with a catalogue', () => {
     await bubble(app.page).getByText('Language:').click();
     await expect(retry(app.page)).toBeVisible();
   });
+
+  test('draws its language glyph in the background colour in the app bar and in the primary colour in the bubble', async ({
+    app,
+  }) => {
+    await openWithCatalogue(app);
+    const glyphColour = (button: ReturnType<typeof menuButton>) =>
+      button.locator('svg').evaluate((glyph) => getComputedStyle(glyph).color);
+    await expect(menuButton(app.page).getByRole('progressbar')).toBeHidden();
+    expect(await glyphColour(menuButton(app.page))).toBe('rgb(241, 247, 245)');
+    await openBubble(app.page);
+    const copy = bubble(app.page).getByRole('button', { name: 'Close the language menu' });
+    expect(await glyphColour(copy)).toBe('rgb(31, 27, 27)');
+  });
+
+  test('dims the page behind it as the other dialogs do, with black at 54%', async ({ app }) => {
+    await openWithCatalogue(app);
+    await openBubble(app.page);
+    const barrier = await app.page.evaluate(() => {
+      const below = document.elementFromPoint(200, 600);
+      return below ? getComputedStyle(below).backgroundColor : undefined;
+    });
+    expect(barrier).toBe('rgba(0, 0, 0, 0.54)');
+  });
 });

@@ -116,6 +116,33 @@ test.describe('the search band on the dashboard', () => {
     await expect(topRoute(app.page)).toHaveAttribute('data-route', dashboardRoute);
   });
 
+  test('stays open with its text on the action key of the keyboard', async ({ app }) => {
+    await openApp(app);
+    await openBand(app.page);
+    await field(app.page).pressSequentially('post');
+    await expect(noMatches(app.page)).toBeVisible();
+    await field(app.page).press('Enter');
+    await app.page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 500)));
+    await expect(field(app.page)).toHaveValue('post');
+    await expect(field(app.page)).toBeFocused();
+    await expect(noMatches(app.page)).toBeVisible();
+    expect((await reveal(app.page).boundingBox())?.width).toBe(400);
+  });
+
+  test('stays as it is while the header around it is rebuilt by a scroll of the cards', async ({ app }) => {
+    await openApp(app);
+    await openBand(app.page);
+    // Each scroll step rebuilds the collapsing header, and the band in it, with the band's state unchanged.
+    for (const offset of [10, 20, 30]) {
+      await cards(app.page).evaluate((view, top) => view.scrollTo(0, top), offset);
+      await app.page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
+      expect((await reveal(app.page).boundingBox())?.width).toBe(400);
+    }
+    await expect(field(app.page)).toBeFocused();
+    await app.page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 500)));
+    expect((await reveal(app.page).boundingBox())?.width).toBe(400);
+  });
+
   test('closes by its search icon, the cards return and it opens again with an empty field', async ({
     app,
   }) => {

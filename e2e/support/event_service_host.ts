@@ -11,11 +11,16 @@ export type PingAnswer = Record<string, unknown>;
 
 /**
  * Answers the builder's event service for one browser context and records what the app asks of
- * it. Pings get the current answer (an empty object until a test sets another); reports get 200.
+ * it. Pings get the current answer (an empty object with status 200 until a test sets another);
+ * reports get 200. A silent host answers nothing.
  */
 export class EventServiceHost {
   readonly requests: URL[] = [];
   answer: PingAnswer | string = {};
+  /** The HTTP status of the ping answers. */
+  status = 200;
+  /** While set, the host takes requests and never answers them. */
+  silent = false;
 
   static async serve(context: BrowserContext): Promise<EventServiceHost> {
     const host = new EventServiceHost();
@@ -33,12 +38,14 @@ export class EventServiceHost {
 
   private async handle(route: Route): Promise<void> {
     this.requests.push(new URL(route.request().url()));
+    if (this.silent) return;
     const body = typeof this.answer === 'string' ? this.answer : JSON.stringify(this.answer);
+    const ping = new URL(route.request().url()).pathname === '/v3/ping/';
     await route.fulfill({
-      status: 200,
+      status: ping ? this.status : 200,
       contentType: 'application/json',
       headers: { 'Access-Control-Allow-Origin': '*' },
-      body: new URL(route.request().url()).pathname === '/v3/ping/' ? body : '',
+      body: ping ? body : '',
     });
   }
 }

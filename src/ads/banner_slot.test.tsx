@@ -69,8 +69,8 @@ describe('the banner strip', () => {
   it('shows its line and spacing with nothing in it when the activity accepts no registered unit', () => {
     render(<BannerSlot activity={makeActivity({ bannerAdKinds: [] })} />);
     expect(strip()).toHaveStyle({
-      borderTop: '0.5px solid #000000',
-      paddingTop: '16px',
+      boxShadow: 'inset 0 0.5px 0 #000000',
+      paddingTop: '16.5px',
       paddingBottom: '8px',
     });
     expect(bannerBox()).toBeNull();

@@ -62,6 +62,9 @@ export function BannerStrip({ activity }: { activity: ActivityConfig }) {
   );
 }
 
+/** The width of the strip's top line, in logical pixels. */
+const stripLineWidth = 0.5;
+
 function BannerStripBox({ children }: { children: ReactNode }) {
   useProvidedState(bannerStripControllerKey);
   const insets = useViewInsets();
@@ -70,8 +73,10 @@ function BannerStripBox({ children }: { children: ReactNode }) {
       aria-label="Banner strip"
       style={{
         boxSizing: 'border-box',
-        borderTop: '0.5px solid #000000',
-        paddingTop: 16,
+        // The top line takes its own half pixel above the inner spacing. It is drawn as an inset
+        // shadow: the browser would widen a border this thin to a whole pixel.
+        boxShadow: `inset 0 ${stripLineWidth}px 0 #000000`,
+        paddingTop: stripLineWidth + 16,
         paddingBottom: 8,
       }}
     >

@@ -177,6 +177,16 @@ describe('initAds', () => {
     expect(EventService.exists).toBe(true);
   });
 
+  it('completes without waiting for the crash client to take its report', async () => {
+    fakes.umpOutdate.error = new Error('No platform side for ump_outdate');
+    fakes.crashReporter.captureException = () => new Promise(() => {});
+    const done = vi.fn();
+    void initAds(makeConfig()).then(done);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(done).toHaveBeenCalled();
+    expect(debugPrinted).toEqual(['Error: No platform side for ump_outdate']);
+  });
+
   it('overwrites an "interstitialDelay" answered during the consent flow with 120000', async () => {
     let finishReset!: () => void;
     fakes.umpOutdate.deleteTCString = () => new Promise((resolve) => (finishReset = () => resolve(true)));

@@ -41,7 +41,8 @@ export async function initAds(config: AppConfig): Promise<void> {
     }
     if (config.bannerUnits.length > 0) handlers.push(registerBannerUnits(config.bannerUnits));
   } catch (error) {
-    await platform().crashReporter.captureException(error, {
+    // Sent without waiting: the start-up ends here whatever the crash client does with the report.
+    void platform().crashReporter.captureException(error, {
       stackTrace: error instanceof Error ? error.stack : undefined,
       hint: new HintRecord({ 'Exception in ads initialization: ': String(error) }),
     });

@@ -163,6 +163,12 @@ describe('InterstitialAdManager', () => {
         shows: { A: 0 },
       },
       {
+        case: 'still starts a load for an idle unit while the server switch is off',
+        setup: { units: [new FakeInterstitialUnit('A', false, false)], serverSwitch: false },
+        takes: false,
+        loads: 1,
+      },
+      {
         case: 'leaves it alone when the switch of the "admob" network is off',
         setup: { admobSwitch: false },
         takes: false,

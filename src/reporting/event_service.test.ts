@@ -2,6 +2,7 @@ import { createHmac } from 'node:crypto';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { InterstitialAdManager } from '../ads/interstitial_ad_manager';
 import { type FakePlatform, installFakePlatform } from '../platform/fake_platform';
+import { answerByteLimit, printLimit, requestTimeLimitMs } from './bounded_request';
 import type { EventEndpointConfig } from './event_endpoint';
 import {
   closeSplashDelayStream,
@@ -26,24 +27,44 @@ function makeEndpoint(overrides: Partial<EventEndpointConfig> = {}): EventEndpoi
   };
 }
 
-type Answer = string | Error | (() => Promise<Response>);
+type Answer = string | Error | Response | ((signal?: AbortSignal) => Promise<Response>);
 
-/** A fetch that records every address and answers the pings from a queue (the last answer repeats). */
+/** An answer that never comes: the request stays open until it is aborted. */
+const silence = () => new Promise<Response>(() => {});
+
+/**
+ * A fetch that records every address and answers the pings from a queue (the last answer repeats).
+ * It honours the request's abort signal, and counts the requests still open.
+ */
 function makeNetwork(...answers: Answer[]) {
   const requests: { url: string; init: RequestInit | undefined }[] = [];
   const queue = [...answers];
-  const fetch = vi.fn(async (input: string | URL | Request, init?: RequestInit) => {
-    const url = String(input);
-    requests.push({ url, init });
+  let open = 0;
+  const answerFor = async (url: string, signal?: AbortSignal): Promise<Response> => {
     if (url.includes('/v3/event/')) return new Response('');
     const answer = (queue.length > 1 ? queue.shift() : queue[0]) ?? '{}';
     if (answer instanceof Error) throw answer;
-    if (typeof answer === 'function') return answer();
+    if (answer instanceof Response) return answer.clone();
+    if (typeof answer === 'function') return answer(signal);
     return new Response(answer);
+  };
+  const fetch = vi.fn(async (input: string | URL | Request, init?: RequestInit) => {
+    const url = String(input);
+    requests.push({ url, init });
+    const signal = init?.signal;
+    open += 1;
+    try {
+      return await new Promise<Response>((resolve, reject) => {
+        signal?.addEventListener('abort', () => reject(signal.reason));
+        answerFor(url, signal ?? undefined).then(resolve, reject);
+      });
+    } finally {
+      open -= 1;
+    }
   });
   vi.stubGlobal('fetch', fetch);
   const pings = () => requests.filter((r) => r.url.includes('/v3/ping/')).map((r) => new URL(r.url));
-  return { requests, pings };
+  return { requests, pings, open: () => open };
 }
 
 /** Lets the pending answers and their handling run (they are promise chains, not timers). */
@@ -207,6 +228,17 @@ describe('EventService', () => {
       expect(service.hasPendingRePing).toBe(true);
     });
 
+    it('switches interstitials off with one answer and on again with a later one', async () => {
+      makeNetwork('{"isEnabled":false}', '{}', '{"isEnabled":true}');
+      const service = new EventService(new InterstitialAdManager(), makeEndpoint());
+      const switches: boolean[] = [];
+      for (let i = 0; i < 3; i += 1) {
+        await service.sendPing();
+        switches.push(service.serverSwitch);
+      }
+      expect(switches).toEqual([false, false, true]);
+    });
+
     it('applies answers in the order they arrive, not the order they were asked for', async () => {
       let answerFirst!: (response: Response) => void;
       makeNetwork(() => new Promise((resolve) => (answerFirst = resolve)), '{"isEnabled":true}');
@@ -216,6 +248,126 @@ describe('EventService', () => {
       answerFirst(new Response('{"isEnabled":false}'));
       await first;
       expect(service.serverSwitch).toBe(false);
+    });
+  });
+
+  describe('a stalled or hostile host', () => {
+    it('abandons a ping that gets no answer at the time limit, prints it and arms the next ping', async () => {
+      const network = makeNetwork(silence);
+      const { service } = await start();
+      await vi.advanceTimersByTimeAsync(requestTimeLimitMs - 1);
+      expect(network.open()).toBe(1);
+      expect(service.hasPendingRePing).toBe(false);
+      await vi.advanceTimersByTimeAsync(1);
+      expect(network.open()).toBe(0);
+      expect(printed.at(-1)).toMatch(/^RequestTimeoutError: No answer within 30 s: https:\/\/events/);
+      expect(service.hasPendingRePing).toBe(true);
+      await vi.advanceTimersByTimeAsync(rePingDelayMs);
+      expect(network.pings()).toHaveLength(2);
+    });
+
+    it('leaves no request open after many returns to the foreground against a silent host', async () => {
+      const network = makeNetwork(silence);
+      await start();
+      for (let i = 0; i < 50; i += 1) {
+        fakes.lifecycle.emit('paused');
+        fakes.lifecycle.emit('resumed');
+      }
+      await settle();
+      expect(network.open()).toBe(51);
+      await vi.advanceTimersByTimeAsync(requestTimeLimitMs);
+      expect(network.open()).toBe(0);
+      expect(vi.getTimerCount()).toBe(1);
+    });
+
+    it('abandons an answer whose body stalls after its headers', async () => {
+      // As a real fetch does, the abort also ends the reading of the body.
+      const stalling = (signal?: AbortSignal) =>
+        new ReadableStream<Uint8Array>({
+          start: (controller) => {
+            controller.enqueue(new TextEncoder().encode('{"isEnabled":'));
+            signal?.addEventListener('abort', () => controller.error(signal.reason));
+          },
+        });
+      makeNetwork(async (signal) => new Response(stalling(signal)));
+      const { service } = await start();
+      await vi.advanceTimersByTimeAsync(requestTimeLimitMs);
+      expect(printed.at(-1)).toMatch(/^RequestTimeoutError/);
+      expect(service.hasPendingRePing).toBe(true);
+    });
+
+    it('abandons an impression report that gets no answer', async () => {
+      const network = makeNetwork('{}');
+      const { service } = await start();
+      let requested!: () => void;
+      const sent = new Promise<void>((resolve) => (requested = resolve));
+      vi.stubGlobal(
+        'fetch',
+        vi.fn((_: string, init?: RequestInit) => {
+          requested();
+          const signal = init?.signal;
+          return new Promise((_resolve, reject) =>
+            signal?.addEventListener('abort', () => reject(signal.reason)),
+          );
+        }),
+      );
+      const report = service.reportInterstitialImpression();
+      await sent;
+      await vi.advanceTimersByTimeAsync(requestTimeLimitMs);
+      await report;
+      expect(printed.at(-1)).toMatch(/^RequestTimeoutError/);
+      expect(network.open()).toBe(0);
+    });
+
+    it.each([400, 404, 500, 503])(
+      'prints an answer of status %i and applies nothing of its body',
+      async (status) => {
+        makeNetwork(new Response('{"isEnabled":false,"interstitialDelay":5}', { status }));
+        const { service, manager } = await start();
+        expect(service.serverSwitch).toBe(true);
+        expect(manager.minimumInterval).toBe(0);
+        expect(printed.at(-1)).toBe(
+          `AnswerStatusError: The answer's HTTP status is not a success: ${status}`,
+        );
+        expect(service.hasPendingRePing).toBe(true);
+      },
+    );
+
+    it.each([
+      ['declared in its headers', true],
+      ['found while reading it', false],
+    ])('does not decode an answer over the byte limit, %s, and prints one line', async (_, declared) => {
+      const body = `{"isEnabled":false,"pad":"${'x'.repeat(answerByteLimit)}"}`;
+      const headers: Record<string, string> = declared ? { 'Content-Length': String(body.length) } : {};
+      makeNetwork(new Response(body, { headers }));
+      const { service } = await start();
+      expect(service.serverSwitch).toBe(true);
+      expect(printed).toHaveLength(2);
+      expect(printed[1]).toBe(
+        `AnswerTooLargeError: The answer is larger than ${answerByteLimit} bytes and was not read`,
+      );
+    });
+
+    it('decodes an answer of exactly the byte limit', async () => {
+      const head = '{"isEnabled":false,"pad":"';
+      const body = `${head}${'x'.repeat(answerByteLimit - head.length - 2)}"}`;
+      makeNetwork(body);
+      const { service } = await start();
+      expect(service.serverSwitch).toBe(false);
+    });
+
+    it('keeps every printed line within its limit, however long the answer and the address', async () => {
+      makeNetwork(`{"interstitialDelay":"${'x'.repeat(50_000)}"}`);
+      const { service } = await start(
+        makeEndpoint({ baseUrl: `https://${'e'.repeat(60)}.${'v'.repeat(5000)}.test` }),
+      );
+      await service.sendPing();
+      makeNetwork(`{"other":"${'y'.repeat(50_000)}"}`);
+      await service.sendPing();
+      // Address, answer and error of two pings, then address and answer of the third.
+      expect(printed).toHaveLength(8);
+      for (const line of printed) expect(line.length).toBeLessThanOrEqual(printLimit + 60);
+      expect(printed[7]).toMatch(/^\{"other":"y+… \(\d+ more characters\)$/);
     });
   });
 
@@ -254,20 +406,23 @@ describe('EventService', () => {
       expect(service.hasPendingRePing).toBe(true);
     });
 
-    it('is armed by a ping that ends after the app was paused, and replaced by the next resume', async () => {
+    it('is not armed by a ping that ends while the app is paused: the next resume pings', async () => {
       let answer!: (response: Response) => void;
       const network = makeNetwork(() => new Promise((resolve) => (answer = resolve)), '{}');
       const { service } = await start();
       fakes.lifecycle.emit('paused');
       answer(new Response('{}'));
       await settle();
-      expect(service.hasPendingRePing).toBe(true);
-      await vi.advanceTimersByTimeAsync(10 * 60 * 1000);
+      expect(service.hasPendingRePing).toBe(false);
+      await vi.advanceTimersByTimeAsync(rePingDelayMs * 2);
+      expect(network.pings()).toHaveLength(1);
       fakes.lifecycle.emit('resumed');
       await settle();
-      expect(vi.getTimerCount()).toBe(1);
-      await vi.advanceTimersByTimeAsync(rePingDelayMs - 1);
       expect(network.pings()).toHaveLength(2);
+      expect(network.pings()[1]?.searchParams.get('f')).toBe('1');
+      expect(vi.getTimerCount()).toBe(1);
+      await vi.advanceTimersByTimeAsync(rePingDelayMs);
+      expect(network.pings()).toHaveLength(3);
     });
   });
 

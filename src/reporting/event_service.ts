@@ -1,6 +1,7 @@
 import type { InterstitialAdManager } from '../ads/interstitial_ad_manager';
 import type { AppLifecycleState } from '../platform/lifecycle/app_lifecycle';
 import { platform } from '../platform/platform_services';
+import { fetchBoundedText, printable } from './bounded_request';
 import { BroadcastStream } from './broadcast_stream';
 import type { EventEndpointConfig } from './event_endpoint';
 import { signEventRequest } from './event_signature';
@@ -49,6 +50,8 @@ export class EventService {
   /** The app was paused since the last ping; consumed by the next ping. */
   backFromBackgroundFlag = false;
   private rePingTimer: ReturnType<typeof setTimeout> | undefined;
+  /** Between a pause and the next resume no re-ping is armed: a ping that ends then leaves it to the resume. */
+  private paused = false;
   /** The last "isEnabled" of a ping answer. */
   serverSwitch = true;
   /** Interstitial switches by ad network; nothing fills it, and a missing network counts as on. */
@@ -78,14 +81,20 @@ export class EventService {
   onAppLifecycleChange(state: AppLifecycleState): void {
     if (!this.endpoint.enabled) return;
     if (state === 'paused') {
+      this.paused = true;
       this.backFromBackgroundFlag = true;
       this.cancelRePing();
     } else if (state === 'resumed') {
+      this.paused = false;
       void this.sendPing();
     }
   }
 
-  /** Never fails; whatever happens, the next ping is due 30 minutes after this one ends. */
+  /**
+   * Never fails; whatever happens, the next ping is due 30 minutes after this one ends, or at the
+   * next resume when the app is paused by then. A ping ends at the latest when its time limit runs
+   * out; only a success answer, of bounded size, is applied.
+   */
   async sendPing(): Promise<void> {
     try {
       const url = this.serviceUrl(this.pingPath, () => [
@@ -95,20 +104,23 @@ export class EventService {
         ['f', String(this.takeBackgroundFlag())],
         ['_cb', String(Date.now())],
       ]);
-      console.log(`Ping url -> ${url}`);
-      const response = await fetch(url, { credentials: 'omit' });
-      const answer = decodePingAnswer(await response.text());
-      console.log(printablePingAnswer(answer));
+      console.log(`Ping url -> ${printable(url)}`);
+      const answer = decodePingAnswer(await fetchBoundedText(url));
+      console.log(printable(printablePingAnswer(answer)));
       this.applyPingAnswer(answer);
     } catch (error) {
-      console.log(String(error));
+      console.log(printable(String(error)));
     } finally {
       this.cancelRePing();
-      this.rePingTimer = setTimeout(() => {
-        this.rePingTimer = undefined;
-        void this.sendPing();
-      }, rePingDelayMs);
+      if (!this.paused) this.armRePing();
     }
+  }
+
+  private armRePing(): void {
+    this.rePingTimer = setTimeout(() => {
+      this.rePingTimer = undefined;
+      void this.sendPing();
+    }, rePingDelayMs);
   }
 
   /** Never fails; skipped when the endpoint is disabled, whatever the server switch says. */
@@ -125,10 +137,10 @@ export class EventService {
         ['t', time],
         ['_s', signature],
       ]);
-      console.log(`Report url -> ${url}`);
+      console.log(`Report url -> ${printable(url)}`);
       await this.httpClient.send(url);
     } catch (error) {
-      console.log(String(error));
+      console.log(printable(String(error)));
     }
   }
 

@@ -55,6 +55,11 @@ export const sentrySdk: CrashSdk = {
       dsn: options.dsn,
       release: options.release,
       sampleRate: options.sampleRate,
+      // The report's user is the app's own (its id alone): the SDK fills in no user data, and asks
+      // its server to record no IP address.
+      dataCollection: { userInfo: false },
+      // The SDK asks for a referrer of its own on its requests; like the page's, they send none.
+      transportOptions: { fetchOptions: { referrerPolicy: 'no-referrer' } },
       integrations: withoutDomListeners,
       beforeSend: beforeSend
         ? (event: ErrorEvent, hint: EventHint) =>

@@ -1,6 +1,6 @@
 import type { ConsentStatus } from '../consent/consent_api';
 import type { StringPreferences } from '../consent_reset/string_preferences';
-import { encodeTcString, tcStringKey } from '../consent_reset/tc_string';
+import { encodeTcString, tcStringKey, tcStringLastUpdated } from '../consent_reset/tc_string';
 import type { ConsentGeography } from './settings';
 
 /** The CMP id the test network writes into its consent strings (a number no registered CMP has). */
@@ -8,8 +8,9 @@ export const testCmpId = 4095;
 
 /**
  * The user's consent as the test network keeps it: the TC string of the last choice, in the
- * preference store under "IABTCF_TCString". Where consent is needed, a stored string means that the
- * user has chosen; deleting it (as "ump_outdate" does with an outdated one) asks again.
+ * preference store under "IABTCF_TCString". Where consent is needed, a stored string that can be
+ * read means that the user has chosen; an empty or unreadable one counts as no choice, and deleting
+ * it (as "ump_outdate" does with an outdated one) asks again.
  */
 export class ConsentRecord {
   constructor(
@@ -20,7 +21,8 @@ export class ConsentRecord {
   async status(geography: ConsentGeography): Promise<ConsentStatus> {
     if (geography === 'other') return 'notRequired';
     const stored = await this.preferences.get(tcStringKey);
-    return stored === undefined ? 'required' : 'obtained';
+    const readable = stored !== undefined && tcStringLastUpdated(stored) !== undefined;
+    return readable ? 'obtained' : 'required';
   }
 
   async recordChoice(consented: boolean): Promise<void> {

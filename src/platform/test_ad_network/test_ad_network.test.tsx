@@ -269,6 +269,39 @@ describe('the test consent API', () => {
     expect(await network.consent.getConsentStatus()).toBe('required');
   });
 
+  it.each([
+    ['empty', ''],
+    ['not base64url', '!!not a consent string!!'],
+    ['too short for its core segment', 'CQ'],
+  ])(
+    'counts a stored consent string that is %s as no choice, in the form and the GDPR dialog',
+    async (_, stored) => {
+      const preferences = new MemoryStringPreferences({ [tcStringKey]: stored });
+      const { network } = makeNetwork({ consentGeography: 'eea' }, preferences);
+      await updateConsent(network);
+      expect(await network.consent.getConsentStatus()).toBe('required');
+      expect(await network.gdprDialog.getConsentStatus()).toBe('required');
+    },
+  );
+
+  it('prints a choice that cannot be stored, and asks again at the next start', async () => {
+    const printed = vi.spyOn(console, 'log').mockImplementation(() => {});
+    const preferences = new MemoryStringPreferences();
+    preferences.set = () =>
+      Promise.reject(new DOMException('The quota has been exceeded.', 'QuotaExceededError'));
+    const { network } = makeNetwork({ consentGeography: 'eea' }, preferences);
+    await updateConsent(network);
+    const { dismissals } = await showConsentForm(network);
+    fireEvent.click(screen.getByRole('button', { name: 'Consent' }));
+    await elapse(0);
+    expect(printed).toHaveBeenCalledWith('QuotaExceededError: The quota has been exceeded.');
+    expect(dismissals).toEqual([expect.objectContaining({ errorCode: 0 })]);
+
+    const { network: nextStart } = makeNetwork({ consentGeography: 'eea' }, preferences);
+    await updateConsent(nextStart);
+    expect(await nextStart.consent.getConsentStatus()).toBe('required');
+  });
+
   it('shows a loaded form once; showing it again is dismissed with an error', async () => {
     const { network } = makeNetwork({ consentGeography: 'eea' });
     await updateConsent(network);

@@ -103,7 +103,11 @@ class TestConsentForm implements ConsentForm {
             this.setStatus('obtained');
             onDismissed(undefined);
           },
-          (error: unknown) => onDismissed({ errorCode: 0, message: String(error) }),
+          (error: unknown) => {
+            // Nothing was stored, so the next start asks again; the failure is not kept quiet.
+            console.log(String(error));
+            onDismissed({ errorCode: 0, message: String(error) });
+          },
         );
       },
     });

@@ -4,7 +4,7 @@ import { useElementSize } from '../../toolkit/layout/use_element_size';
 import { useViewInsets } from '../../toolkit/layout/use_view_insets';
 import { useDirectionality } from '../../toolkit/locale/directionality';
 import type { NavigatorController } from '../../toolkit/navigation/navigator_controller';
-import { showDialog } from '../../toolkit/navigation/overlays';
+import { dialogBarrierColor, showDialog } from '../../toolkit/navigation/overlays';
 import type { ProviderContainer } from '../../toolkit/state/provider_container';
 import { ContainerScope } from '../../toolkit/state/provider_scope';
 import { cssColor } from '../../toolkit/theme/color';
@@ -37,7 +37,11 @@ function LanguageBubbleDialog({
 }) {
   const insets = useViewInsets();
   return (
-    <Modal open onClose={() => navigator.pop()}>
+    <Modal
+      open
+      onClose={() => navigator.pop()}
+      slotProps={{ backdrop: { style: { backgroundColor: dialogBarrierColor } } }}
+    >
       <div
         style={{
           position: 'fixed',

@@ -1,7 +1,7 @@
 import { act, screen, within } from '@testing-library/react';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { dashboardActivity, monthActivities } from '../../build_config/activities';
-import { EcommerceConfig, ecommerceConfigProvider } from '../../search/ecommerce_hooks';
+import { EcommerceConfig, EcommerceListSource, ecommerceConfigProvider } from '../../search/ecommerce_hooks';
 import { loadDeferredParts } from '../../test_support/deferred_parts';
 import { renderInApp } from '../../test_support/render_in_app';
 import {
@@ -14,11 +14,13 @@ import { DashboardPage } from '../dashboard/dashboard_page';
 import type { WebViewActivityConfig } from '../model/activity_config';
 import { PageScaffold } from '../scaffold/page_scaffold';
 import {
+  AppLanguage,
   AppLanguageRepository,
   availableLanguagesProvider,
   currentLanguageProvider,
   selectedLanguageProvider,
 } from './app_language';
+import { onLanguageChosen } from './language_menu_content';
 
 // The views under test come with parts of the app that load after the first screen.
 beforeAll(loadDeferredParts);
@@ -84,6 +86,21 @@ describe('the language bubble', () => {
     await settle();
     expect(screen.getByRole('button', { name: 'Try load again' })).toBeInTheDocument();
     expect(lookups).toHaveBeenCalledTimes(2);
+  });
+
+  it('creates no e-commerce list, whatever is pressed, until a language is chosen', async () => {
+    const loads = vi.spyOn(EcommerceListSource.prototype, 'load');
+    renderScreen('the dashboard', true);
+    await settle();
+    act(() => menuButton().click());
+    await settle();
+    act(() => screen.getByRole('button', { name: 'Try load again' }).click());
+    await settle();
+    await act(async () => screen.getByRole('button', { name: 'Close the language menu' }).click());
+    expect(loads).not.toHaveBeenCalled();
+
+    onLanguageChosen(new ProviderContainer(), new AppLanguage('Română'));
+    expect(loads).toHaveBeenCalledTimes(1);
   });
 
   it('closes with no result on a tap on the copy of the face', async () => {

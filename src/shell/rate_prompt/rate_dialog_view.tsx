@@ -7,6 +7,7 @@ import { useId } from 'react';
 import { platform } from '../../platform/platform_services';
 import { useMountedHandle } from '../../toolkit/binding/mounted';
 import { useNavigator } from '../../toolkit/navigation/navigator_context';
+import { dialogBarrierColor } from '../../toolkit/navigation/overlays';
 import { OverflowActions } from './overflow_actions';
 import { RatePromptEvent } from './rate_conditions';
 import { RateChoice, type RateDialogButtonKind, type RateDialogProps } from './rate_dialog';
@@ -31,7 +32,7 @@ export function RateDialog({
       aria-labelledby={titleId}
       aria-describedby={messageId}
       slotProps={{
-        backdrop: { style: { backgroundColor: 'rgba(0, 0, 0, 0.54)' } },
+        backdrop: { style: { backgroundColor: dialogBarrierColor } },
         paper: {
           style: {
             margin: '24px 40px',

@@ -2,6 +2,9 @@ import type { ReactNode } from 'react';
 import type { NavigatorController } from './navigator_controller';
 import { OverlayRoute } from './route';
 
+/** The dimming barrier behind a modal dialog: black at 54%, the platform's dialog default. */
+export const dialogBarrierColor = 'rgba(0, 0, 0, 0.54)';
+
 /**
  * Shows a dialog as a modal route: Back closes it, and the promise answers the result it was closed
  * with (undefined when dismissed). The builder renders the dialog itself and closes it with `pop`.
