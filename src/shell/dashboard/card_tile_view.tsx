@@ -1,3 +1,4 @@
+import { contentLanguage } from '../../build_config/content_language';
 import { openExternally } from '../../pages/open_externally';
 import { platform } from '../../platform/platform_services';
 import type { BuildContext } from '../../toolkit/binding/build_context';
@@ -48,7 +49,6 @@ export function CardTileView({ tile }: { tile: CardTile }) {
   const { margin, shape } = tile;
   const side = shape.side;
   const picture = boxDecorationStyle(pageBackground(tile.image), platform().assets);
-  const label = tile.subtitle ? `${tile.title}, ${tile.subtitle}` : tile.title;
   return (
     <div
       style={{
@@ -64,8 +64,10 @@ export function CardTileView({ tile }: { tile: CardTile }) {
       }}
     >
       {/* The press shows as a rectangular highlight over the whole card. */}
+      {/* The caption names the card: title and subtitle, read as two phrases. */}
       <InkWellButton
-        aria-label={label}
+        aria-label={tile.semanticLabel}
+        lang={contentLanguage}
         disabled={!tile.onTap}
         onClick={tile.onTap}
         style={{
@@ -90,7 +92,10 @@ export function CardTileView({ tile }: { tile: CardTile }) {
             textAlign: 'start',
           }}
         >
-          <span style={cssTextStyle(tile.titleStyle)}>{tile.title}</span>
+          <span style={cssTextStyle(tile.titleStyle)}>
+            {tile.title}
+            {tile.subtitle !== undefined && <span className="toolkit-visually-hidden">, </span>}
+          </span>
           <span style={{ height: 2.5, flex: 'none' }} />
           {tile.subtitle !== undefined && (
             <span style={cssTextStyle(tile.subtitleStyle)}>{tile.subtitle}</span>
