@@ -1,22 +1,8 @@
 import type { Page } from '@playwright/test';
+import { monthTitles } from './support/content';
 import { dashboardRoute, expect, openApp, test } from './support/fixtures';
 import { recordExternalLaunches } from './support/gestures';
 import { hosts } from './support/hosts';
-
-const months = [
-  'IANUARIE',
-  'FEBRUARIE',
-  'MARTIE',
-  'APRILIE',
-  'MAI',
-  'IUNIE',
-  'IULIE',
-  'AUGUST',
-  'SEPTEMBRIE',
-  'OCTOMBRIE',
-  'NOIEMBRIE',
-  'DECEMBRIE',
-];
 
 /** The link card's picture asks the user to rate the app, and its name says so. */
 const linkCard = 'Evaluați aplicația în magazin';
@@ -63,7 +49,7 @@ for (const viewport of [
       const cell = viewport.width / 4;
       const header = 56;
       const boxes: Record<string, { x: number; y: number; width: number; height: number }> = {};
-      for (const title of [...months, 'Rânduieli 2024', linkCard]) {
+      for (const title of [...monthTitles, 'Rânduieli 2024', linkCard]) {
         const tile = card(app, title);
         await tile.scrollIntoViewIfNeeded();
         const box = await tile.boundingBox();
@@ -71,7 +57,7 @@ for (const viewport of [
         if (box) boxes[title] = { ...box, y: box.y + offset };
       }
       expect(Object.keys(boxes)).toHaveLength(14);
-      months.forEach((title, index) => {
+      monthTitles.forEach((title, index) => {
         expect(boxes[title]).toEqual({
           x: (index % 2) * 2 * cell + 5,
           y: header + Math.floor(index / 2) * 3 * cell + 5,
