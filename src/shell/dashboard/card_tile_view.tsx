@@ -1,3 +1,4 @@
+import { useId } from 'react';
 import { contentLanguage } from '../../build_config/content_language';
 import { openExternally } from '../../pages/open_externally';
 import { platform } from '../../platform/platform_services';
@@ -49,6 +50,9 @@ export function CardTileView({ tile }: { tile: CardTile }) {
   const { margin, shape } = tile;
   const side = shape.side;
   const picture = boxDecorationStyle(pageBackground(tile.image), platform().assets);
+  const captionId = useId();
+  const captionIds =
+    tile.subtitle === undefined ? `${captionId}-title` : `${captionId}-title ${captionId}-subtitle`;
   return (
     <div
       style={{
@@ -64,9 +68,10 @@ export function CardTileView({ tile }: { tile: CardTile }) {
       }}
     >
       {/* The press shows as a rectangular highlight over the whole card. */}
-      {/* The caption names the card: title and subtitle, read as two phrases. */}
+      {/* The caption names the card (title, then subtitle, apart), unless the card has a label of its own. */}
       <InkWellButton
         aria-label={tile.semanticLabel}
+        aria-labelledby={tile.semanticLabel === undefined ? captionIds : undefined}
         lang={contentLanguage}
         disabled={!tile.onTap}
         onClick={tile.onTap}
@@ -92,13 +97,14 @@ export function CardTileView({ tile }: { tile: CardTile }) {
             textAlign: 'start',
           }}
         >
-          <span style={cssTextStyle(tile.titleStyle)}>
+          <span id={`${captionId}-title`} style={cssTextStyle(tile.titleStyle)}>
             {tile.title}
-            {tile.subtitle !== undefined && <span className="toolkit-visually-hidden">, </span>}
           </span>
           <span style={{ height: 2.5, flex: 'none' }} />
           {tile.subtitle !== undefined && (
-            <span style={cssTextStyle(tile.subtitleStyle)}>{tile.subtitle}</span>
+            <span id={`${captionId}-subtitle`} style={cssTextStyle(tile.subtitleStyle)}>
+              {tile.subtitle}
+            </span>
           )}
         </span>
       </InkWellButton>
