@@ -10,15 +10,15 @@ import { type AppPage, expect, openApp, test } from './support/fixtures';
 const wcag21aa = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
 
 /**
- * The violations axe-core finds in the page. The content pages' frames run no scripts, so axe
- * cannot look into them from the app; each of those documents is checked on its own below.
+ * The violations axe-core finds in the page. In the app, axe checks the frame elements but does not
+ * go into them: the content pages' frames run no scripts, so axe cannot run inside them (its run
+ * across frames then waits on them until the test times out). Each of those documents is checked
+ * as a page of its own below, and no rule is left out anywhere.
  */
-async function violations(page: Page, { frames = true } = {}) {
-  const results = await new AxeBuilder({ page })
-    .withTags(wcag21aa)
-    .options({ iframes: frames })
-    .setLegacyMode(!frames)
-    .analyze();
+async function violations(page: Page, { inApp }: { inApp: boolean }) {
+  const builder = new AxeBuilder({ page }).withTags(wcag21aa);
+  if (inApp) builder.options({ iframes: false }).setLegacyMode();
+  const results = await builder.analyze();
   return results.violations.map((violation) => ({
     rule: violation.id,
     help: violation.help,
@@ -77,8 +77,7 @@ test.describe('accessibility of the app (axe-core, WCAG 2.1 AA)', () => {
   for (const [name, open] of Object.entries(screens)) {
     test(`${name} has no violation`, async ({ app }) => {
       await open(app);
-      await app.page.screenshot({ path: `/tmp/a16/${name}.png`, animations: 'disabled' });
-      expect(await violations(app.page, { frames: false })).toEqual([]);
+      expect(await violations(app.page, { inApp: true })).toEqual([]);
     });
   }
 });
@@ -108,7 +107,7 @@ test.describe('accessibility of the bundled pages as their own documents', () =>
   for (const path of documents) {
     test(`${path} has no violation`, async ({ page }) => {
       await page.goto(`/${path}`);
-      expect(await violations(page)).toEqual([]);
+      expect(await violations(page, { inApp: false })).toEqual([]);
     });
   }
 });
