@@ -1,22 +1,11 @@
 import type { Page } from '@playwright/test';
+import { monthTitles } from './support/content';
 import { dashboardRoute, expect, openApp, test } from './support/fixtures';
 import { recordExternalLaunches } from './support/gestures';
 import { hosts } from './support/hosts';
 
-const months = [
-  'IANUARIE',
-  'FEBRUARIE',
-  'MARTIE',
-  'APRILIE',
-  'MAI',
-  'IUNIE',
-  'IULIE',
-  'AUGUST',
-  'SEPTEMBRIE',
-  'OCTOMBRIE',
-  'NOIEMBRIE',
-  'DECEMBRIE',
-];
+/** The link card's picture asks the user to rate the app, and its name says so. */
+const linkCard = 'Evaluați aplicația în magazin';
 
 const card = (app: { page: import('@playwright/test').Page }, title: string) =>
   app.page.getByRole('button', { name: new RegExp(`^${title}`) });
@@ -60,7 +49,7 @@ for (const viewport of [
       const cell = viewport.width / 4;
       const header = 56;
       const boxes: Record<string, { x: number; y: number; width: number; height: number }> = {};
-      for (const title of [...months, 'Rânduieli 2024', 'Link Card']) {
+      for (const title of [...monthTitles, 'Rânduieli 2024', linkCard]) {
         const tile = card(app, title);
         await tile.scrollIntoViewIfNeeded();
         const box = await tile.boundingBox();
@@ -68,7 +57,7 @@ for (const viewport of [
         if (box) boxes[title] = { ...box, y: box.y + offset };
       }
       expect(Object.keys(boxes)).toHaveLength(14);
-      months.forEach((title, index) => {
+      monthTitles.forEach((title, index) => {
         expect(boxes[title]).toEqual({
           x: (index % 2) * 2 * cell + 5,
           y: header + Math.floor(index / 2) * 3 * cell + 5,
@@ -82,7 +71,7 @@ for (const viewport of [
         width: 4 * cell - 10,
         height: 2 * cell - 10,
       });
-      expect(boxes['Link Card']).toEqual({
+      expect(boxes[linkCard]).toEqual({
         x: 5,
         y: header + 20 * cell + 5,
         width: 4 * cell - 10,
@@ -202,7 +191,7 @@ test.describe('dashboard', () => {
     const launched = await recordExternalLaunches(app.page);
     await openApp(app);
     await scrollView(app).evaluate((e) => e.scrollTo(0, e.scrollHeight));
-    await card(app, 'Link Card').click();
+    await card(app, linkCard).click();
     await expect.poll(launched).toEqual([hosts.storePage]);
     await expect(app.page.locator('[data-route]')).toHaveCount(1);
     expect(await app.page.locator('[data-route]').first().getAttribute('data-route')).toBe(dashboardRoute);

@@ -92,7 +92,9 @@ test.describe('the app taking over the first screen', () => {
     await expect(card(page, 'IANUARIE')).toBeAttached();
     await page.evaluate(() => {
       const held = window as unknown as { prerenderedCard?: Element | null };
-      held.prerenderedCard = document.querySelector('[aria-label^="IANUARIE"]');
+      held.prerenderedCard = [...document.querySelectorAll('button')].find((b) =>
+        b.textContent?.startsWith('IANUARIE'),
+      );
     });
     releaseScripts();
     await appStarted(page);
@@ -100,7 +102,10 @@ test.describe('the app taking over the first screen', () => {
     // The app took the markup over as it stood: the card of the page is the app's card.
     const same = await page.evaluate(() => {
       const held = (window as unknown as { prerenderedCard?: Element | null }).prerenderedCard;
-      return held != null && held === document.querySelector('[aria-label^="IANUARIE"]');
+      return (
+        held != null &&
+        held === [...document.querySelectorAll('button')].find((b) => b.textContent?.startsWith('IANUARIE'))
+      );
     });
     expect(same).toBe(true);
     await page.waitForLoadState('networkidle');

@@ -7,6 +7,22 @@ export const pages = {
   rules: 'custompage_1620057283_26d29262ae',
 } as const;
 
+/** The month cards' titles, in the order the dashboard shows them. */
+export const monthTitles = [
+  'IANUARIE',
+  'FEBRUARIE',
+  'MARTIE',
+  'APRILIE',
+  'MAI',
+  'IUNIE',
+  'IULIE',
+  'AUGUST',
+  'SEPTEMBRIE',
+  'OCTOMBRIE',
+  'NOIEMBRIE',
+  'DECEMBRIE',
+] as const;
+
 /** The frame of the content page that is showing (the top route's web view). */
 export function contentFrame(page: Page) {
   return page.locator('.route-page:not([aria-hidden]) iframe').frameLocator(':scope');

@@ -7,7 +7,7 @@ export const PAGE_POLICY =
 
 const STYLE = `
 :root { color-scheme: light; --ink: #2b2622; --muted: #6f655b; --paper: #fbf8f1; --card: #fffdf8;
-  --line: #e6ddcc; --gold: #a27b2e; --red: #b0161e; --fast: #5a4a7c; --free: #3d6b46; }
+  --line: #e6ddcc; --gold: #8b6a27; --red: #b0161e; --fast: #5a4a7c; --free: #3d6b46; }
 * { box-sizing: border-box; }
 html { -webkit-text-size-adjust: 100%; }
 body { margin: 0; background: var(--paper); color: var(--ink);

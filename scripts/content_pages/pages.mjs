@@ -77,11 +77,15 @@ const LEGEND = `<section class="legend">
 <p><span class="tag fish">Dezlegare la pește</span> sărbătoare mare într-o zi de post</p>
 </section>`;
 
-/** @param {typeof MONTH_PAGES[number]} page */
-function monthNav(page) {
+/**
+ * The links to the months on either side and to the rules, shown above and below the days; each
+ * copy has a name of its own for screen readers.
+ * @param {typeof MONTH_PAGES[number]} page @param {string} label
+ */
+function monthNav(page, label) {
   const previous = MONTH_PAGES[page.month - 2];
   const next = MONTH_PAGES[page.month];
-  return `<nav>
+  return `<nav aria-label="${escapeHtml(label)}">
 ${previous ? `<a class="previous" href="${appLink(previous.identifier)}">‹ ${monthLabel(previous.month)}</a>` : '<span class="previous"></span>'}
 <a class="middle" href="${appLink(RULES_PAGE.identifier)}">Rânduieli</a>
 ${next ? `<a class="next" href="${appLink(next.identifier)}">${monthLabel(next.month)} ›</a>` : '<span class="next"></span>'}
@@ -90,16 +94,15 @@ ${next ? `<a class="next" href="${appLink(next.identifier)}">${monthLabel(next.m
 
 /** @param {typeof MONTH_PAGES[number]} page @returns {string} the month's index.html */
 export function monthPage(page) {
-  const nav = monthNav(page);
   return htmlDocument({
     title: `${monthLabel(page.month)} ${YEAR}`,
     body: [
       pageHeader({ title: `${page.title} ${YEAR}`, subtitle: page.subtitle }),
-      nav,
+      monthNav(page, 'Alte luni'),
       monthSummary(page.month),
       `<h2>Zilele lunii</h2>\n<ol class="days">\n${monthDays(page.month).map(dayRow).join('\n')}\n</ol>`,
       LEGEND,
-      nav,
+      monthNav(page, 'Alte luni, la sfârșitul paginii'),
     ]
       .filter(Boolean)
       .join('\n'),
@@ -167,7 +170,9 @@ ${months.join('\n')}
 
 /** @returns {string} the church-rules folder's extra page: every great feast of the year */
 export function feastsPage() {
-  const back = `<nav><a class="previous" href="${appLink(RULES_PAGE.identifier, 'index.html')}">‹ ${escapeHtml(RULES_PAGE.title)}</a></nav>`;
+  /** @param {string} label */
+  const back = (label) =>
+    `<nav aria-label="${label}"><a class="previous" href="${appLink(RULES_PAGE.identifier, 'index.html')}">‹ ${escapeHtml(RULES_PAGE.title)}</a></nav>`;
   const sections = MONTH_PAGES.map(({ month }) => {
     const feasts = FEASTS.filter((feast) => feast.great && feast.date.getUTCMonth() === month - 1);
     const items = feasts.map(
@@ -180,9 +185,9 @@ export function feastsPage() {
     title: `Sărbătorile mari din ${YEAR}`,
     body: [
       pageHeader({ title: `Sărbătorile mari ${YEAR}`, subtitle: 'Zilele cu cruce roșie ale anului' }),
-      back,
+      back('Înapoi la rânduieli'),
       ...sections,
-      back,
+      back('Înapoi la rânduieli, la sfârșitul paginii'),
     ].join('\n'),
   });
 }

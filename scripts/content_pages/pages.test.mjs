@@ -40,6 +40,15 @@ describe('every generated file', () => {
   );
 
   it.each(files.map((file) => [file.path, file.html]))(
+    '%s names each of its navigation blocks apart, for screen readers',
+    (_path, html) => {
+      const names = [...parse(html).querySelectorAll('nav')].map((nav) => nav.getAttribute('aria-label'));
+      for (const name of names) expect(name).toBeTruthy();
+      expect(new Set(names).size).toBe(names.length);
+    },
+  );
+
+  it.each(files.map((file) => [file.path, file.html]))(
     '%s writes ș and ț with a comma below, never a cedilla',
     (_path, html) => {
       expect(html).not.toMatch(/[şţŞŢ]/);

@@ -62,6 +62,8 @@ export function linkCard(): LinkCard {
     {
       image: new AssetImage(`${assetFolderOf(linkCardId)}/file_1620070954619.png`),
       title: 'Link Card',
+      // The picture asks the user to rate the app; a tap opens the app's page in the store.
+      semanticLabel: 'Evaluați aplicația în magazin',
       titleStyle: invisibleStyle(),
       subtitleStyle: invisibleStyle(),
       captionBandColor: 0x00f1f7f5,

@@ -9,6 +9,7 @@ import { Provider } from '../toolkit/state/element_provider';
 import { cssColor } from '../toolkit/theme/color';
 import { toolbarBackground } from '../toolkit/theme/resolved_styles';
 import { useThemeData } from '../toolkit/theme/theme_scope';
+import { SearchCoveredToolbar } from './covered_toolbar';
 import {
   closeSearchBarController,
   createSearchBarController,
@@ -70,14 +71,14 @@ function SearchAppBarView({
       }}
     >
       <div style={{ position: 'absolute', inset: 0 }}>{background}</div>
-      <div style={{ position: 'relative' }}>
+      <SearchCoveredToolbar style={{ position: 'relative' }}>
         <AppToolbar
           showLeading={showLeading}
           title={title}
           actions={buildActionButtons(context, actions)}
           height={toolbarHeight}
         />
-      </div>
+      </SearchCoveredToolbar>
       <div
         style={{
           position: 'absolute',

@@ -106,6 +106,12 @@ export function SearchField({ queryCallback }: { queryCallback: QueryCallback })
       onClick={(event) => {
         if (event.target === event.currentTarget) event.currentTarget.querySelector('input')?.focus();
       }}
+      // Escape leaves the search as the back arrow does.
+      onKeyDown={(event) => {
+        if (event.key !== 'Escape' || closed) return;
+        event.preventDefault();
+        cancelSearch(view);
+      }}
       style={{ backgroundColor: cssColor(scheme.background), fontFamily: closed ? 'sans-serif' : undefined }}
     >
       {button(MaterialIcons.arrowBack, 'Close search', () => cancelSearch(view))}

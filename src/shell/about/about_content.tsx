@@ -12,6 +12,7 @@ import type { TextRole } from '../../toolkit/theme/text_theme';
 import type { ThemeData } from '../../toolkit/theme/theme_data';
 import { useThemeData } from '../../toolkit/theme/theme_scope';
 import { useAppConfig } from '../config/app_config_provider';
+import { BuildText } from '../language/build_text';
 import type { AboutActivityConfig } from '../model/activity_config';
 import { openPublisherWebsite, versionLine } from './about_page';
 
@@ -39,10 +40,12 @@ export function AboutContent({ config }: { config: AboutActivityConfig }) {
           ...inset,
         }}
       >
-        {appConfig.title}
+        <BuildText>{appConfig.title}</BuildText>
       </h2>
       {gap(4)}
-      <p style={{ ...text(theme, 'headlineSmall'), ...inset }}>{config.publisher}</p>
+      <p style={{ ...text(theme, 'headlineSmall'), ...inset }}>
+        <BuildText>{config.publisher}</BuildText>
+      </p>
       {flexibleGap(1)}
       {gap(8)}
       <WebsiteButton theme={theme} onPress={() => openPublisherWebsite(config)}>

@@ -28,6 +28,8 @@ export interface CardTileParams {
   readonly titleStyle: TextStyle;
   readonly captionBandColor: Color;
   readonly onTap?: () => void;
+  /** What assistive technology announces for a card whose caption says nothing (its picture does). */
+  readonly semanticLabel?: string;
 }
 
 let nextKey = 1;
@@ -54,6 +56,7 @@ export class CardTile implements DashboardItem {
   readonly unreadFlag = false;
   readonly iconTheme: IconThemeData;
   readonly onTap?: () => void;
+  readonly semanticLabel?: string;
 
   constructor(params: CardTileParams) {
     this.cellsAcross = params.cellsAcross;
@@ -68,6 +71,7 @@ export class CardTile implements DashboardItem {
     this.captionBandColor = params.captionBandColor;
     this.iconTheme = params.iconTheme;
     this.onTap = params.onTap;
+    this.semanticLabel = params.semanticLabel;
     this.tileSize = { cellsAcross: params.cellsAcross, cellsDown: params.cellsDown };
     this.key = params.key ?? uniqueCardKey();
   }
@@ -88,6 +92,7 @@ export class CardTile implements DashboardItem {
       titleStyle: this.titleStyle,
       captionBandColor: this.captionBandColor,
       onTap: this.onTap,
+      semanticLabel: this.semanticLabel,
     };
   }
 }

@@ -1,3 +1,5 @@
+import { useId } from 'react';
+import { contentLanguage } from '../../build_config/content_language';
 import { openExternally } from '../../pages/open_externally';
 import { platform } from '../../platform/platform_services';
 import type { BuildContext } from '../../toolkit/binding/build_context';
@@ -48,7 +50,9 @@ export function CardTileView({ tile }: { tile: CardTile }) {
   const { margin, shape } = tile;
   const side = shape.side;
   const picture = boxDecorationStyle(pageBackground(tile.image), platform().assets);
-  const label = tile.subtitle ? `${tile.title}, ${tile.subtitle}` : tile.title;
+  const captionId = useId();
+  const captionIds =
+    tile.subtitle === undefined ? `${captionId}-title` : `${captionId}-title ${captionId}-subtitle`;
   return (
     <div
       style={{
@@ -64,8 +68,11 @@ export function CardTileView({ tile }: { tile: CardTile }) {
       }}
     >
       {/* The press shows as a rectangular highlight over the whole card. */}
+      {/* The caption names the card (title, then subtitle, apart), unless the card has a label of its own. */}
       <InkWellButton
-        aria-label={label}
+        aria-label={tile.semanticLabel}
+        aria-labelledby={tile.semanticLabel === undefined ? captionIds : undefined}
+        lang={contentLanguage}
         disabled={!tile.onTap}
         onClick={tile.onTap}
         style={{
@@ -90,10 +97,14 @@ export function CardTileView({ tile }: { tile: CardTile }) {
             textAlign: 'start',
           }}
         >
-          <span style={cssTextStyle(tile.titleStyle)}>{tile.title}</span>
+          <span id={`${captionId}-title`} style={cssTextStyle(tile.titleStyle)}>
+            {tile.title}
+          </span>
           <span style={{ height: 2.5, flex: 'none' }} />
           {tile.subtitle !== undefined && (
-            <span style={cssTextStyle(tile.subtitleStyle)}>{tile.subtitle}</span>
+            <span id={`${captionId}-subtitle`} style={cssTextStyle(tile.subtitleStyle)}>
+              {tile.subtitle}
+            </span>
           )}
         </span>
       </InkWellButton>

@@ -13,6 +13,7 @@ import { useWatch } from '../../toolkit/state/provider_scope';
 import type { ThemeData } from '../../toolkit/theme/theme_data';
 import { CrossFade } from '../../toolkit/widgets/cross_fade';
 import { useAppConfig } from '../config/app_config_provider';
+import { ActivityTitle } from '../language/build_text';
 import { LanguageMenuButton } from '../language/language_menu_button';
 import type { DashboardActivityConfig } from '../model/activity_config';
 import { dashboardActions } from '../scaffold/page_actions';
@@ -77,7 +78,7 @@ export function DashboardBody({ config, theme }: { config: DashboardActivityConf
           forcedElevation={innerScrolled}
           queryCallback={(text) => handleDashboardQuery(queryPlace, config, text)}
           titleTextTheme={appBarTitleStyle(scriptCategory, theme)}
-          title={ecommerceFlag ? <LanguageMenuButton /> : config.title}
+          title={ecommerceFlag ? <LanguageMenuButton /> : <ActivityTitle activity={config} />}
         />
       )}
       body={

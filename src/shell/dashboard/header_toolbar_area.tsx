@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { SearchCoveredToolbar } from '../../search/covered_toolbar';
 import { toolbarHeight } from './header_delegate';
 
 export interface HeaderToolbarAreaProps {
@@ -13,7 +14,7 @@ export interface HeaderToolbarAreaProps {
 export function HeaderToolbarArea({ topInset, toolbar, searchStrip }: HeaderToolbarAreaProps) {
   return (
     <div style={{ position: 'relative', overflow: 'hidden' }}>
-      <div style={{ paddingTop: topInset }}>{toolbar}</div>
+      <SearchCoveredToolbar style={{ paddingTop: topInset }}>{toolbar}</SearchCoveredToolbar>
       {searchStrip != null && (
         <div
           style={{

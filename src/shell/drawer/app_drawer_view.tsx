@@ -24,8 +24,12 @@ export interface AppDrawerViewProps {
   readonly onClose: () => void;
 }
 
+/** The open drawer is a modal dialog, named after the list it holds. */
 const paperSlot = {
-  paper: { style: { width: 304, maxWidth: 'calc(100% - 56px)', overflow: 'hidden' } },
+  paper: {
+    'aria-label': 'Navigation menu',
+    style: { width: 304, maxWidth: 'calc(100% - 56px)', overflow: 'hidden' },
+  },
 } as const;
 /** The page never scrolls as a whole (its views scroll inside it), so opening has no scrolling to lock. */
 const modalProps = { disableScrollLock: true } as const;
@@ -95,8 +99,10 @@ function DrawerHeader({ drawer }: { drawer: AppDrawer }) {
     pageBackground(drawer.headerImage, { color: theme.colorScheme.primary }),
     platform().assets,
   );
+  // The header's lines are decoration (this build's title is ".."), so screen readers skip them.
   return (
-    <header
+    <div
+      aria-hidden="true"
       style={{
         ...decoration,
         flex: 'none',
@@ -115,6 +121,6 @@ function DrawerHeader({ drawer }: { drawer: AppDrawer }) {
     >
       <div style={cssTextStyle(theme.primaryTextTheme.style('headlineSmall'))}>{drawer.headerTitle}</div>
       <div style={cssTextStyle(theme.primaryTextTheme.style('titleMedium'))}>{drawer.headerSubtitle}</div>
-    </header>
+    </div>
   );
 }

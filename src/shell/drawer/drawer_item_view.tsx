@@ -1,5 +1,6 @@
 import ListItemButton from '@mui/material/ListItemButton';
 import type { ReactNode } from 'react';
+import { contentLanguage } from '../../build_config/content_language';
 import { useBuildContext } from '../../toolkit/binding/use_build_context';
 import { AppIcon } from '../../toolkit/icons/app_icon';
 import { useIconTheme } from '../../toolkit/icons/icon_theme_scope';
@@ -33,11 +34,14 @@ export function DrawerRow({
   title,
   subtitle,
   onTap,
+  lang,
 }: {
   leading: ReactNode;
   title: string;
   subtitle?: string;
   onTap: () => void;
+  /** The language of the title and subtitle, where it is not the app's. */
+  lang?: string;
 }) {
   const theme = useThemeData();
   return (
@@ -53,7 +57,7 @@ export function DrawerRow({
       }}
     >
       <span style={{ minWidth: 40, display: 'flex', flex: 'none' }}>{leading}</span>
-      <span style={{ display: 'flex', flexDirection: 'column', minWidth: 0 }}>
+      <span lang={lang} style={{ display: 'flex', flexDirection: 'column', minWidth: 0 }}>
         <span style={cssTextStyle(theme.textTheme.style('titleMedium'))}>{title}</span>
         {subtitle !== undefined && (
           <span style={cssTextStyle(theme.textTheme.style('bodyMedium'))}>{subtitle}</span>
@@ -75,6 +79,7 @@ export function DrawerItemView({ item }: { item: DrawerItem }) {
         </DrawerLeading>
       }
       title={activity.title}
+      lang={contentLanguage}
       subtitle={item.showSubtitle ? activity.subtitle : undefined}
       onTap={() => void NavigationService.instance.closeDrawerAndNavigate(activity, context.navigator)}
     />

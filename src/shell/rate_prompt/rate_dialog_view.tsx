@@ -4,6 +4,7 @@ import DialogContent from '@mui/material/DialogContent';
 import DialogTitle from '@mui/material/DialogTitle';
 import Typography from '@mui/material/Typography';
 import { useId } from 'react';
+import { contentLanguage } from '../../build_config/content_language';
 import { platform } from '../../platform/platform_services';
 import { useMountedHandle } from '../../toolkit/binding/mounted';
 import { useNavigator } from '../../toolkit/navigation/navigator_context';
@@ -48,7 +49,13 @@ export function RateDialog({
         {title}
       </DialogTitle>
       <DialogContent style={{ padding: 24 }}>
-        <Typography id={messageId} variant="subtitle1" component="p" style={{ lineHeight: 'normal' }}>
+        <Typography
+          id={messageId}
+          lang={contentLanguage}
+          variant="subtitle1"
+          component="p"
+          style={{ lineHeight: 'normal' }}
+        >
           {message}
         </Typography>
       </DialogContent>

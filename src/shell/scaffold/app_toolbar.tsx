@@ -37,7 +37,9 @@ export function AppToolbar({
           <div style={{ width: 56, flex: 'none', display: 'flex', justifyContent: 'center' }}>{leading}</div>
         </IconThemeScope>
       )}
+      {/* The title takes the focus when its page is pushed, so that reading starts there. */}
       <h1
+        tabIndex={-1}
         style={{
           margin: 0,
           ...cssTextStyle(toolbarTitleStyle(theme, scriptCategory)),

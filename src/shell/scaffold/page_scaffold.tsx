@@ -15,6 +15,7 @@ import { useWatch } from '../../toolkit/state/provider_scope';
 import { useThemeData } from '../../toolkit/theme/theme_scope';
 import { CrossFade } from '../../toolkit/widgets/cross_fade';
 import { useAppConfig } from '../config/app_config_provider';
+import { ActivityTitle } from '../language/build_text';
 import { LanguageMenuButton } from '../language/language_menu_button';
 import type { ActivityConfig } from '../model/activity_config';
 import { useRatePromptCheck } from '../rate_prompt/rate_prompt';
@@ -80,7 +81,7 @@ function PageAppBar({ activity, elevation }: { activity: ActivityConfig; elevati
       showLeading={activity.navigationKind !== 'none'}
       elevation={elevation}
       actions={pageActions(activity)}
-      title={ecommerceFlag ? <LanguageMenuButton /> : activity.title}
+      title={ecommerceFlag ? <LanguageMenuButton /> : <ActivityTitle activity={activity} />}
       background={<div style={{ height: '100%' }} />}
       queryCallback={(text) => handlePageQuery(queryPlace, activity, text)}
     />

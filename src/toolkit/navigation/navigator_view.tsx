@@ -1,20 +1,24 @@
-import { type CSSProperties, startTransition, useEffect, useMemo, useState } from 'react';
+import { type CSSProperties, startTransition, useEffect, useMemo, useRef, useState } from 'react';
 import { platform } from '../../platform/platform_services';
 import { HistorySync } from './history_sync';
 import { NavigatorContext, RouteContext, ShownRoutesContext } from './navigator_context';
 import type { NavigatorController } from './navigator_controller';
+import { usePageFocus } from './page_focus';
 import type { Route } from './route';
 
 const layer: CSSProperties = { position: 'absolute', inset: 0, overflow: 'hidden' };
 
-function RouteHost({ route, covered }: { route: Route; covered: boolean }) {
+function RouteHost({ route, covered, pushed }: { route: Route; covered: boolean; pushed: boolean }) {
   const page = useMemo(() => route.build(), [route]);
+  const host = useRef<HTMLDivElement>(null);
+  usePageFocus(host, covered, pushed && route.isPageRoute);
   const style: CSSProperties = route.isPageRoute
     ? { ...layer, visibility: covered ? 'hidden' : 'visible' }
     : {};
   return (
     <RouteContext.Provider value={route}>
       <div
+        ref={host}
         style={style}
         data-route={route.name ?? ''}
         className={route.isPageRoute ? 'route-page' : 'route-overlay'}
@@ -68,7 +72,7 @@ export function NavigatorView({ controller }: { controller: NavigatorController 
       <ShownRoutesContext.Provider value={entries}>
         <div style={layer}>
           {entries.map((route, index) => (
-            <RouteHost key={route.id} route={route} covered={index < topPageIndex} />
+            <RouteHost key={route.id} route={route} covered={index < topPageIndex} pushed={index > 0} />
           ))}
         </div>
       </ShownRoutesContext.Provider>
