@@ -7,6 +7,7 @@ import {
   defaultAdRequest,
   type InterstitialAd,
 } from '../ad_sdk/ad_sdk';
+import { BackTakers } from '../back_button/back_takers';
 import { defaultConsentRequestParameters, type FormError } from '../consent/consent_api';
 import { PluginUmpOutdateChannel } from '../consent_reset/plugin_ump_outdate_channel';
 import { MemoryStringPreferences } from '../consent_reset/string_preferences';
@@ -24,6 +25,7 @@ function makeNetwork(
   settings: Partial<TestAdNetworkSettings> = {},
   preferences = new MemoryStringPreferences(),
 ) {
+  const backTakers = new BackTakers();
   const surfaces = new SurfaceHost((host) => {
     render(<TestNetworkSurfaces host={host} />);
   });
@@ -32,8 +34,9 @@ function makeNetwork(
     preferences,
     now: () => now,
     surfaces,
+    backTakers,
   });
-  return { network, preferences };
+  return { network, preferences, backTakers };
 }
 
 /** Runs the network's timers and the promise steps they start. */
@@ -172,6 +175,26 @@ describe('test interstitials', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Close ad' }));
     expect(screen.queryByRole('dialog')).toBeNull();
     expect(events).toEqual(['loaded', 'impression', 'dismissed']);
+  });
+
+  it('take Back while they show, and close on it as on their close control', async () => {
+    const { network, backTakers } = makeNetwork();
+    const { ad, events } = await loadInterstitial(network);
+    expect(backTakers.take()).toBe(false);
+    await act(() => ad?.show());
+    act(() => expect(backTakers.take()).toBe(true));
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(events).toEqual(['loaded', 'impression', 'dismissed']);
+    expect(backTakers.take()).toBe(false);
+  });
+
+  it('take no Back once released', async () => {
+    const { network, backTakers } = makeNetwork();
+    const { ad, events } = await loadInterstitial(network);
+    await act(() => ad?.show());
+    await act(() => ad?.dispose());
+    expect(backTakers.take()).toBe(false);
+    expect(events).toEqual(['loaded', 'impression']);
   });
 
   it('show once only: a second show fails to show', async () => {

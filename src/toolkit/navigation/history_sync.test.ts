@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { BackTakers } from '../../platform/back_button/back_takers';
 import { FakeBackButton } from '../../platform/back_button/fake_back_button';
 import { FakeSessionHistory } from '../../platform/session_history/fake_session_history';
 import { HistorySync } from './history_sync';
@@ -92,5 +93,44 @@ describe('HistorySync', () => {
     backButton.press();
     await settle();
     expect(backButton.exits).toBe(1);
+  });
+});
+
+describe('HistorySync with a full-screen surface that takes Back', () => {
+  function makeCoveredSync() {
+    const routes = new Map([
+      ['/home', () => null],
+      ['/a', () => null],
+    ]);
+    const navigator = new NavigatorController({ routes, initialRoute: '/home' });
+    const history = new FakeSessionHistory();
+    const takers = new BackTakers();
+    new HistorySync(navigator, history, new FakeBackButton(), takers).start();
+    return { navigator, history, takers };
+  }
+
+  it('holds a browser entry for the surface, so that the browser Back on the first page closes it', async () => {
+    const { navigator, history, takers } = makeCoveredSync();
+    const closes: string[] = [];
+    const stop = takers.add(() => {
+      closes.push('closed');
+      void navigator.pushNamed('/a');
+      stop();
+    });
+    expect(history.entries).toEqual([0, 1]);
+    history.userTraverse(-1);
+    await settle();
+    expect(closes).toEqual(['closed']);
+    expect(names(navigator)).toEqual(['/home', '/a']);
+    expect(history.entries).toEqual([0, 1]);
+    expect(history.index).toBe(1);
+  });
+
+  it('gives the entry back when the surface is closed by its own control', async () => {
+    const { history, takers } = makeCoveredSync();
+    const stop = takers.add(() => {});
+    stop();
+    await settle();
+    expect(history.index).toBe(0);
   });
 });
