@@ -24,9 +24,11 @@ const now = Date.UTC(2024, 9, 1, 9);
 function makeNetwork(
   settings: Partial<TestAdNetworkSettings> = {},
   preferences = new MemoryStringPreferences(),
+  viewsArrive: () => Promise<void> = async () => {},
 ) {
   const backTakers = new BackTakers();
-  const surfaces = new SurfaceHost((host) => {
+  const surfaces = new SurfaceHost(async (host) => {
+    await viewsArrive();
     render(<TestNetworkSurfaces host={host} />);
   });
   const network = createTestAdNetwork({
@@ -186,6 +188,25 @@ describe('test interstitials', () => {
     expect(screen.queryByRole('dialog')).toBeNull();
     expect(events).toEqual(['loaded', 'impression', 'dismissed']);
     expect(backTakers.take()).toBe(false);
+  });
+
+  it('fail to show, holding no Back, when the views cannot be fetched, and show at the next try', async () => {
+    let arrives = false;
+    const { network, backTakers } = makeNetwork({}, new MemoryStringPreferences(), async () => {
+      if (!arrives) throw new TypeError('Failed to fetch dynamically imported module');
+    });
+    const first = await loadInterstitial(network);
+    await act(() => first.ad?.show());
+    await elapse(0);
+    expect(first.events).toEqual(['loaded', 'failed to show 0']);
+    expect(backTakers.take()).toBe(false);
+
+    arrives = true;
+    const second = await loadInterstitial(network);
+    await act(() => second.ad?.show());
+    await elapse(0);
+    expect(screen.getByRole('dialog', { name: 'Test ad' })).toBeInTheDocument();
+    expect(second.events).toEqual(['loaded', 'impression']);
   });
 
   it('take no Back once released', async () => {

@@ -60,7 +60,7 @@ export function testAdNetwork(): TestAdNetwork {
       preferences: new CapacitorStringPreferences(),
       now: Date.now,
       backTakers: screenBackTakers,
-      surfaces: new SurfaceHost((host) => void surfaceViews.load().then((m) => m.mountSurfaceRoot(host))),
+      surfaces: new SurfaceHost((host) => surfaceViews.load().then((m) => m.mountSurfaceRoot(host))),
     });
     platform().idle.whenSettled(() => void surfaceViews.prefetch());
   }

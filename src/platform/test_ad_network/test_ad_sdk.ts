@@ -28,6 +28,10 @@ export const testAlreadyShown: AdError = Object.freeze({
   code: 1,
   message: 'The ad has already been shown.',
 });
+export const testUnavailable: AdError = Object.freeze({
+  code: 0,
+  message: 'The test ad could not be drawn: its views did not arrive.',
+});
 export const testShowFailure: AdError = Object.freeze({
   code: 0,
   message: 'The test ad failed to show (interstitialFailsToShow).',
@@ -172,6 +176,11 @@ export class TestInterstitialAd implements InterstitialAd {
         callback?.onAdImpression?.(this);
       },
       onClose: close,
+      onUnavailable: () => {
+        takeAway();
+        this.closeSurface = undefined;
+        callback?.onAdFailedToShowFullScreenContent?.(this, testUnavailable);
+      },
     });
     this.closeSurface = takeAway;
   }

@@ -68,9 +68,19 @@ export function ScaffoldFrame({ label, theme, background, drawer, bottom, childr
   /** Whether the open drawer's entry is in the route's history yet (it goes in after the tap's frame). */
   const added = useRef(false);
 
+  const closeDrawer = useCallback(() => {
+    const opened = entry.current;
+    if (!opened) return;
+    if (added.current) route.removeLocalHistoryEntry(opened);
+    else opened.onRemove?.();
+  }, [route]);
+
   const openDrawer = useCallback(() => {
     if (entry.current) return;
-    void drawerView.prefetch();
+    // A drawer whose code cannot be fetched closes again: it holds no entry that Back would spend.
+    void drawerView.load().catch(() => {
+      if (entry.current === opened) closeDrawer();
+    });
     const opened: LocalHistoryEntry = {
       onRemove: () => {
         entry.current = undefined;
@@ -87,14 +97,7 @@ export function ScaffoldFrame({ label, theme, background, drawer, bottom, childr
       route.addLocalHistoryEntry(opened);
       setDrawerOpen(true);
     });
-  }, [route]);
-
-  const closeDrawer = useCallback(() => {
-    const opened = entry.current;
-    if (!opened) return;
-    if (added.current) route.removeLocalHistoryEntry(opened);
-    else opened.onRemove?.();
-  }, [route]);
+  }, [route, closeDrawer]);
 
   // The drawer is built once its code is here and then stays built, open or not. It is built as a
   // transition, in slices that leave taps room, unless it has been asked to open.
