@@ -1,8 +1,8 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { BackTakers } from '../../platform/back_button/back_takers';
 import { FakeBackButton } from '../../platform/back_button/fake_back_button';
 import { FakeSessionHistory } from '../../platform/session_history/fake_session_history';
-import { HistorySync } from './history_sync';
+import { HistorySync, unseenTraversalMs } from './history_sync';
 import { NavigatorController } from './navigator_controller';
 import { PageRoute } from './route';
 
@@ -132,5 +132,39 @@ describe('HistorySync with a full-screen surface that takes Back', () => {
     stop();
     await settle();
     expect(history.index).toBe(0);
+  });
+});
+
+describe('HistorySync after a traversal that the window never sees', () => {
+  it.each([
+    ['settled before the next page', false],
+    ['still under way when the next page is pushed', true],
+  ])('records the depth in a fresh entry, so that Back of later pages works (%s)', async (_, pushEarly) => {
+    vi.useFakeTimers();
+    try {
+      const { navigator, history } = makeSync();
+      void navigator.pushNamed('/a');
+      history.unseenTraversals = 1;
+      navigator.pop();
+      if (pushEarly) void navigator.pushNamed('/b');
+      await vi.advanceTimersByTimeAsync(unseenTraversalMs);
+      if (!pushEarly) void navigator.pushNamed('/b');
+      expect(history.entries.slice(0, history.index + 1)).toEqual([0, 1, 0, 1]);
+      history.userTraverse(-1);
+      await vi.advanceTimersByTimeAsync(0);
+      expect(names(navigator)).toEqual(['/home']);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+});
+
+describe('HistorySync when the browser has dropped its earlier entries', () => {
+  it('records the depth in a fresh entry at once rather than traverse towards them', () => {
+    const { navigator, history } = makeSync();
+    void navigator.pushNamed('/a');
+    history.earlierEntriesDropped = true;
+    navigator.pop();
+    expect(history.entries.slice(0, history.index + 1)).toEqual([0, 1, 0]);
   });
 });

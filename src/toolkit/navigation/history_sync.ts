@@ -4,15 +4,26 @@ import type { SessionHistory } from '../../platform/session_history/session_hist
 import type { NavigatorController } from './navigator_controller';
 
 /**
+ * How long a traversal that we asked for may go unreported: one that only moved a page inside a
+ * frame (whose own entries share the session history) is never reported to the window.
+ */
+export const unseenTraversalMs = 500;
+
+/**
  * Keeps the browser's session history as deep as the navigator (one entry per route and per
  * local-history entry, and one while a full-screen surface over the app takes Back) and turns the
  * browser's Back and the device's Back button into `maybePop`, once such a surface has had it.
  * Forward cannot bring a popped route back, so a forward step is undone. Traversals are asynchronous,
- * so at most one that we asked for is under way; changes made meanwhile are applied after it.
+ * so at most one that we asked for is under way; changes made meanwhile are applied after it. One
+ * that the window never sees settles after `unseenTraversalMs` with a fresh entry for the depth it
+ * was to reach, so that a frame's entries can hold Back up only once.
  */
 export class HistorySync {
   private browserDepth = 0;
   private traversing = false;
+  private unseen: ReturnType<typeof setTimeout> | undefined;
+  /** The depth that our traversal under way is to reach. */
+  private traversalTarget = 0;
   private backs: Promise<unknown> = Promise.resolve();
   private pendingBacks = 0;
   private readonly disposers: (() => void)[] = [];
@@ -46,6 +57,7 @@ export class HistorySync {
   }
 
   stop(): void {
+    clearTimeout(this.unseen);
     for (const dispose of this.disposers.splice(0)) dispose();
   }
 
@@ -53,6 +65,7 @@ export class HistorySync {
     this.browserDepth = depth;
     if (this.traversing) {
       this.traversing = false;
+      clearTimeout(this.unseen);
       this.reconcile();
       return;
     }
@@ -85,7 +98,28 @@ export class HistorySync {
     }
     if (this.browserDepth > target) {
       this.traversing = true;
+      this.traversalTarget = target;
+      if (!this.history.canReach(target - this.browserDepth)) {
+        this.settleUnseen();
+        return;
+      }
       this.history.go(target - this.browserDepth);
+      clearTimeout(this.unseen);
+      this.unseen = setTimeout(() => this.settleUnseen(), unseenTraversalMs);
     }
+  }
+
+  /**
+   * Our traversal moved only entries of frames, or could not reach the entry wanted, which the
+   * browser has dropped. A fresh entry then records the depth wanted: one
+   * that holds no frame's state, as the entries reached by moving frames do (which a traversal would
+   * apply to the frames of the pages shown later), and that drops the entries after it.
+   */
+  private settleUnseen(): void {
+    if (!this.traversing) return;
+    this.traversing = false;
+    this.browserDepth = this.traversalTarget;
+    this.history.push(this.browserDepth);
+    this.reconcile();
   }
 }
