@@ -117,12 +117,11 @@ test.describe('a later-loaded part whose file fails to download', () => {
   test('a search of this build, where no activity has tags, ends in "No matches found" without the matcher', async ({
     app,
   }) => {
-    const matcher = await blockUntilReleased(app.page, laterParts.tagMatcher);
+    await blockUntilReleased(app.page, laterParts.tagMatcher);
     await openApp(app);
     await searchAction(app.page).click();
     await field(app.page).fill('craciun');
     await expect(app.page.getByRole('status')).toHaveText('No matches found');
-    expect(matcher.failed()).toBeGreaterThanOrEqual(0);
     expect(appErrors(app)).toEqual([]);
   });
 
@@ -147,7 +146,9 @@ test.describe('a later-loaded part whose file fails to download', () => {
     const code = await blockUntilReleased(app.page, laterParts.contentPage);
     await openApp(app);
     await openCard(app.page, 'IANUARIE', pages.january);
-    await expect.poll(code.failed).toBeGreaterThan(0);
+    // Both asks have failed: the page's own, and the one made for every later part once the page
+    // has settled.
+    await expect.poll(code.failed, { timeout: 20_000 }).toBeGreaterThan(1);
     code.release();
     await comeBackOnline(app.page);
     await expect(contentFrame(app.page).getByRole('heading', { name: 'IANUARIE 2024' })).toBeVisible();

@@ -64,6 +64,23 @@ test.describe('quick taps without ads', () => {
     await settle(app.page);
     await expect(routes(app.page)).toHaveCount(2);
   });
+
+  test('Enter pressed three times on a drawer entry closes the drawer and opens its month once', async ({
+    app,
+  }) => {
+    await openApp(app);
+    await app.page.getByRole('button', { name: 'Open navigation menu' }).click();
+    await drawer(app.page)
+      .getByRole('button', { name: /^MARTIE/ })
+      .focus();
+    await entersWithinOneFrame(app.page, 3);
+    await expect(topRoute(app.page)).toHaveAttribute('data-route', '/custompage_1620056333_8cc084fac1');
+    await settle(app.page);
+    await expect(routes(app.page)).toHaveCount(2);
+    await expect(drawer(app.page)).toBeHidden();
+    await app.page.goBack();
+    await expect(routes(app.page)).toHaveCount(1);
+  });
 });
 
 test.describe('quick taps while an interstitial holds the navigation', () => {
@@ -85,22 +102,6 @@ test.describe('quick taps while an interstitial holds the navigation', () => {
     await expect(topRoute(app.page)).toHaveAttribute('data-route', `/${pages.january}`);
     await settle(app.page);
     await expect(routes(app.page)).toHaveCount(2);
-  });
-
-  test('quick taps on a drawer entry close the drawer, show one ad, and open its month once', async ({
-    app,
-  }) => {
-    await openApp(app);
-    await app.page.getByRole('button', { name: 'Open navigation menu' }).click();
-    await tapsWithinOneFrame(app.page, drawer(app.page).getByRole('button', { name: /^MARTIE/ }), 4);
-    await expect(testAdSurfaces(app.page).interstitial).toHaveCount(1);
-    await testAdSurfaces(app.page).closeAd.click();
-    await expect(topRoute(app.page)).toHaveAttribute('data-route', '/custompage_1620056333_8cc084fac1');
-    await settle(app.page);
-    await expect(routes(app.page)).toHaveCount(2);
-    await expect(drawer(app.page)).toBeHidden();
-    await app.page.goBack();
-    await expect(routes(app.page)).toHaveCount(1);
   });
 
   test('the ad covers the page: taps and keys under it reach nothing', async ({ app }) => {
