@@ -100,7 +100,9 @@ test.describe('a later-loaded part whose file fails to download', () => {
     await openApp(app);
     await searchAction(app.page).click();
     await field(app.page).pressSequentially('po');
-    await expect(app.page.getByRole('progressbar', { name: 'Searching' })).toBeVisible();
+    await expect(app.page.getByRole('progressbar', { name: 'Searching' })).toBeInViewport();
+    // The band grows in and the results fade in: the picture is taken once both are over.
+    await app.page.waitForTimeout(500);
     await app.page.screenshot({
       path: test.info().outputPath('results-waiting.png'),
       animations: 'disabled',
@@ -206,6 +208,7 @@ test.describe('the language menu of a build with a catalogue, whose code fails t
     await app.page.screenshot({
       path: test.info().outputPath('language-waiting.png'),
       animations: 'disabled',
+      clip: { x: 0, y: 0, width: 400, height: 80 },
     });
     code.release();
     await comeBackOnline(app.page);

@@ -1,6 +1,16 @@
-import { DeferredResults } from './results_waiting';
+import { useHeightBelowHeader } from '../shell/dashboard/nested_scroll';
+import { DeferredResults, waitingSpinner } from './results_waiting';
+
+/** The spinner centred in the part of the screen below the header, as the results will show it. */
+function WaitingBelowHeader() {
+  return <div style={{ position: 'relative', minHeight: useHeightBelowHeader() }}>{waitingSpinner}</div>;
+}
 
 /** The dashboard's results in place of its cards. */
 export function DashboardSearchResults() {
-  return <DeferredResults>{(views) => <views.DashboardResultList />}</DeferredResults>;
+  return (
+    <DeferredResults waiting={<WaitingBelowHeader />}>
+      {(views) => <views.DashboardResultList />}
+    </DeferredResults>
+  );
 }

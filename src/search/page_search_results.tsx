@@ -1,6 +1,6 @@
-import { DeferredResults } from './results_waiting';
+import { DeferredResults, waitingSpinner } from './results_waiting';
 
 /** The page frame's results in place of the page's body. */
 export function PageSearchResults() {
-  return <DeferredResults>{(views) => <views.PageResultList />}</DeferredResults>;
+  return <DeferredResults waiting={waitingSpinner}>{(views) => <views.PageResultList />}</DeferredResults>;
 }

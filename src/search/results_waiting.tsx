@@ -5,8 +5,8 @@ import { WaitingSpinner } from '../toolkit/widgets/waiting_spinner';
 import { resultViews } from './search_deferred';
 import { searchResultsControllerKey, showsSearchResults } from './search_results_controller';
 
-/** The results area while the code of its views is on its way: the spinner of a search under way. */
-const waiting = (
+/** The spinner of a search under way, centred in its area, while the result views are on their way. */
+export const waitingSpinner = (
   <div
     role="status"
     style={{
@@ -28,7 +28,14 @@ type ResultViews = NonNullable<typeof resultViews.loaded>;
  * the page is idle): until it is here the area shows the spinner; if it cannot be fetched, nothing,
  * and each later search asks for it again.
  */
-export function DeferredResults({ children }: { children: (views: ResultViews) => ReactNode }) {
+export function DeferredResults({
+  waiting,
+  children,
+}: {
+  /** The area's look while the views are on their way. */
+  waiting: ReactNode;
+  children: (views: ResultViews) => ReactNode;
+}) {
   const state = useProvidedState(searchResultsControllerKey);
   if (!showsSearchResults(state) && resultViews.loaded === undefined) return null;
   return (
