@@ -1,14 +1,16 @@
-import { Deferred } from '../toolkit/loading/deferred_view';
-import { useProvidedState } from '../toolkit/state/element_provider';
-import { resultViews } from './search_deferred';
-import { searchResultsControllerKey, showsSearchResults } from './search_results_controller';
+import { useHeightBelowHeader } from '../shell/dashboard/nested_scroll';
+import { DeferredResults, waitingSpinner } from './results_waiting';
 
-/**
- * The dashboard's results in place of its cards. Their code is fetched when a search first has
- * something to show (or earlier, when the page is idle); until then nothing is drawn here.
- */
+/** The spinner centred in the part of the screen below the header, as the results will show it. */
+function WaitingBelowHeader() {
+  return <div style={{ position: 'relative', minHeight: useHeightBelowHeader() }}>{waitingSpinner}</div>;
+}
+
+/** The dashboard's results in place of its cards. */
 export function DashboardSearchResults() {
-  const state = useProvidedState(searchResultsControllerKey);
-  if (!showsSearchResults(state) && resultViews.loaded === undefined) return null;
-  return <Deferred module={resultViews}>{(views) => <views.DashboardResultList />}</Deferred>;
+  return (
+    <DeferredResults waiting={<WaitingBelowHeader />}>
+      {(views) => <views.DashboardResultList />}
+    </DeferredResults>
+  );
 }

@@ -1,6 +1,5 @@
 import LinearProgress from '@mui/material/LinearProgress';
-import { useSyncExternalStore } from 'react';
-import { useNestedScroll } from '../shell/dashboard/nested_scroll';
+import { useHeightBelowHeader } from '../shell/dashboard/nested_scroll';
 import { useProvidedState } from '../toolkit/state/element_provider';
 import { CentredOutcome, dropFocus, FocusDropArea, ResultRows, resultsContent } from './result_parts';
 import { SearchResultTile } from './search_result_tile';
@@ -15,20 +14,12 @@ const rowHeight = 80;
  */
 export function DashboardResultList() {
   const state = useProvidedState(searchResultsControllerKey);
-  const { headerExtent, position } = useNestedScroll();
-  const viewportHeight = useSyncExternalStore(
-    (listener) => position.subscribe(listener),
-    () => position.viewportHeight,
-    () => position.viewportHeight,
-  );
+  const heightBelowHeader = useHeightBelowHeader();
   const content = resultsContent(state);
   return (
     // biome-ignore lint/a11y/noStaticElementInteractions: a tap only hides the keyboard; keys need no twin
     // biome-ignore lint/a11y/useKeyWithClickEvents: as above
-    <div
-      onClick={dropFocus}
-      style={{ position: 'relative', minHeight: Math.max(0, viewportHeight - headerExtent) }}
-    >
+    <div onClick={dropFocus} style={{ position: 'relative', minHeight: heightBelowHeader }}>
       {content === 'hits' ? (
         <ResultRows>
           {state.loading && (

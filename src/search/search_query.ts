@@ -12,6 +12,8 @@ export class ActivityTagsQuery implements SearchQuery {
   constructor(readonly activities: readonly ActivityEntry[]) {}
 
   async run(text: string): Promise<readonly SearchHit[]> {
+    // Without any tags nothing can match: the matcher is not needed (nor waited for).
+    if (this.activities.every((entry) => entry.config.tags.length === 0)) return [];
     const { matchActivityTags } = await tagMatcher.load();
     return matchActivityTags(this.activities, text);
   }

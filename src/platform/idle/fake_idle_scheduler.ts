@@ -17,6 +17,19 @@ export class FakeIdleScheduler implements IdleScheduler {
     this.firstScreenShown = true;
   }
 
+  private onlineTasks: (() => void)[] = [];
+
+  whenBackOnline(task: () => void): void {
+    this.onlineTasks.push(task);
+  }
+
+  /** The browser is back online: runs the tasks that waited for it. */
+  comeBackOnline(): void {
+    const tasks = this.onlineTasks;
+    this.onlineTasks = [];
+    for (const task of tasks) task();
+  }
+
   /** Runs every task waiting now (and none that they add). */
   settle(): void {
     const tasks = this.tasks;

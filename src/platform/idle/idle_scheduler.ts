@@ -8,4 +8,6 @@ export interface IdleScheduler {
   whenSettled(task: () => void): void;
   /** The app has painted its first screen. */
   markFirstScreenShown(): void;
+  /** Runs `task` once, the next time the browser comes back online after losing its connection. */
+  whenBackOnline(task: () => void): void;
 }

@@ -32,6 +32,10 @@ export class PageIdleScheduler implements IdleScheduler {
     this.watch();
   }
 
+  whenBackOnline(task: () => void): void {
+    window.addEventListener('online', () => task(), { once: true });
+  }
+
   private watch(): void {
     if (!this.shown || this.watching || this.settled || this.tasks.length === 0) return;
     this.watching = true;

@@ -9,22 +9,56 @@ function depthOf(state: unknown): number {
   return typeof depth === 'number' ? depth : 0;
 }
 
-/** The window's history; the address stays the same for every entry, so a reload starts afresh. */
+/**
+ * The window's history; the address stays the same for every entry, so a reload starts afresh.
+ * The joint session history also holds the entries that pages inside frames add (a link followed
+ * in a page of another site), which a step by a count would spend without the window seeing it; so
+ * a traversal goes to the window's own entry of the depth wanted, by its key, where the browser
+ * lets it.
+ */
 export class BrowserSessionHistory implements SessionHistory {
+  /** The key of the window's entry that records each depth. */
+  private readonly keys = new Map<number, string>();
+
   currentDepth(): number {
     return depthOf(window.history.state);
   }
 
   replace(depth: number): void {
     window.history.replaceState({ navigatorDepth: depth } satisfies EntryState, '');
+    this.remember(depth);
   }
 
   push(depth: number): void {
     window.history.pushState({ navigatorDepth: depth } satisfies EntryState, '');
+    this.remember(depth);
+  }
+
+  canReach(delta: number): boolean {
+    const navigation = window.navigation;
+    const key = this.keys.get(this.currentDepth() + delta);
+    if (!navigation || key === undefined) return true;
+    return navigation.entries().some((entry) => entry.key === key);
   }
 
   go(delta: number): void {
+    const navigation = window.navigation;
+    const key = this.keys.get(this.currentDepth() + delta);
+    if (navigation && key !== undefined && navigation.entries().some((entry) => entry.key === key)) {
+      const { committed, finished } = navigation.traverseTo(key);
+      // A traversal that another one overtakes ends there; the history reports where it is.
+      committed?.catch(() => {});
+      finished?.catch(() => {});
+      return;
+    }
     window.history.go(delta);
+  }
+
+  private remember(depth: number): void {
+    const key = window.navigation?.currentEntry?.key;
+    if (key === undefined) return;
+    for (const known of [...this.keys.keys()]) if (known > depth) this.keys.delete(known);
+    this.keys.set(depth, key);
   }
 
   onTraverse(listener: (depth: number) => void): () => void {

@@ -19,7 +19,20 @@ export class FakeSessionHistory implements SessionHistory {
     this.index++;
   }
 
+  /** How many of the next traversals move only entries of frames (the window sees nothing). */
+  unseenTraversals = 0;
+  /** Whether the browser has dropped the window's earlier entries. */
+  earlierEntriesDropped = false;
+
+  canReach(delta: number): boolean {
+    return delta >= 0 || !this.earlierEntriesDropped;
+  }
+
   go(delta: number): void {
+    if (this.unseenTraversals > 0) {
+      this.unseenTraversals--;
+      return;
+    }
     const target = Math.max(0, Math.min(this.entries.length - 1, this.index + delta));
     queueMicrotask(() => {
       if (target === this.index) return;

@@ -11,5 +11,10 @@ export interface SessionHistory {
   push(depth: number): void;
   /** Moves by `delta` entries; the traversal is reported later through `onTraverse`. */
   go(delta: number): void;
+  /**
+   * False when the window's own entry `delta` away is known to be gone (the browser keeps a bounded
+   * number of entries, and those that frames add count too): a traversal could not reach it.
+   */
+  canReach(delta: number): boolean;
   onTraverse(listener: (depth: number) => void): () => void;
 }

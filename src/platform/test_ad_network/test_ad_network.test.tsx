@@ -7,6 +7,7 @@ import {
   defaultAdRequest,
   type InterstitialAd,
 } from '../ad_sdk/ad_sdk';
+import { BackTakers } from '../back_button/back_takers';
 import { defaultConsentRequestParameters, type FormError } from '../consent/consent_api';
 import { PluginUmpOutdateChannel } from '../consent_reset/plugin_ump_outdate_channel';
 import { MemoryStringPreferences } from '../consent_reset/string_preferences';
@@ -23,8 +24,11 @@ const now = Date.UTC(2024, 9, 1, 9);
 function makeNetwork(
   settings: Partial<TestAdNetworkSettings> = {},
   preferences = new MemoryStringPreferences(),
+  viewsArrive: () => Promise<void> = async () => {},
 ) {
-  const surfaces = new SurfaceHost((host) => {
+  const backTakers = new BackTakers();
+  const surfaces = new SurfaceHost(async (host) => {
+    await viewsArrive();
     render(<TestNetworkSurfaces host={host} />);
   });
   const network = createTestAdNetwork({
@@ -32,8 +36,9 @@ function makeNetwork(
     preferences,
     now: () => now,
     surfaces,
+    backTakers,
   });
-  return { network, preferences };
+  return { network, preferences, backTakers };
 }
 
 /** Runs the network's timers and the promise steps they start. */
@@ -172,6 +177,45 @@ describe('test interstitials', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Close ad' }));
     expect(screen.queryByRole('dialog')).toBeNull();
     expect(events).toEqual(['loaded', 'impression', 'dismissed']);
+  });
+
+  it('take Back while they show, and close on it as on their close control', async () => {
+    const { network, backTakers } = makeNetwork();
+    const { ad, events } = await loadInterstitial(network);
+    expect(backTakers.take()).toBe(false);
+    await act(() => ad?.show());
+    act(() => expect(backTakers.take()).toBe(true));
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(events).toEqual(['loaded', 'impression', 'dismissed']);
+    expect(backTakers.take()).toBe(false);
+  });
+
+  it('fail to show, holding no Back, when the views cannot be fetched, and show at the next try', async () => {
+    let arrives = false;
+    const { network, backTakers } = makeNetwork({}, new MemoryStringPreferences(), async () => {
+      if (!arrives) throw new TypeError('Failed to fetch dynamically imported module');
+    });
+    const first = await loadInterstitial(network);
+    await act(() => first.ad?.show());
+    await elapse(0);
+    expect(first.events).toEqual(['loaded', 'failed to show 0']);
+    expect(backTakers.take()).toBe(false);
+
+    arrives = true;
+    const second = await loadInterstitial(network);
+    await act(() => second.ad?.show());
+    await elapse(0);
+    expect(screen.getByRole('dialog', { name: 'Test ad' })).toBeInTheDocument();
+    expect(second.events).toEqual(['loaded', 'impression']);
+  });
+
+  it('take no Back once released', async () => {
+    const { network, backTakers } = makeNetwork();
+    const { ad, events } = await loadInterstitial(network);
+    await act(() => ad?.show());
+    await act(() => ad?.dispose());
+    expect(backTakers.take()).toBe(false);
+    expect(events).toEqual(['loaded', 'impression']);
   });
 
   it('show once only: a second show fails to show', async () => {

@@ -1,6 +1,7 @@
 import { buildEnvironment } from '../../build_config/build_environment';
 import { DeferredModule } from '../../toolkit/loading/deferred_module';
 import type { AdSdk } from '../ad_sdk/ad_sdk';
+import { type BackTakers, screenBackTakers } from '../back_button/back_takers';
 import type { ConsentApi } from '../consent/consent_api';
 import { CapacitorStringPreferences, type StringPreferences } from '../consent_reset/string_preferences';
 import type { GdprDialog } from '../gdpr_dialog/gdpr_dialog';
@@ -32,6 +33,7 @@ export interface TestAdNetworkParts {
   readonly preferences: StringPreferences;
   readonly now: () => number;
   readonly surfaces: SurfaceHost;
+  readonly backTakers: BackTakers;
 }
 
 export function createTestAdNetwork(parts: TestAdNetworkParts): TestAdNetwork {
@@ -39,7 +41,7 @@ export function createTestAdNetwork(parts: TestAdNetworkParts): TestAdNetwork {
   const record = new ConsentRecord(parts.preferences, parts.now);
   return {
     settings,
-    adSdk: new TestAdSdk(settings, surfaces),
+    adSdk: new TestAdSdk(settings, surfaces, parts.backTakers),
     consent: new TestConsentApi(settings, record, surfaces),
     gdprDialog: new TestGdprDialog(settings, record, surfaces),
   };
@@ -57,7 +59,8 @@ export function testAdNetwork(): TestAdNetwork {
       settings: readTestAdNetworkSettings(window.testAdNetworkSettings, buildEnvironment),
       preferences: new CapacitorStringPreferences(),
       now: Date.now,
-      surfaces: new SurfaceHost((host) => void surfaceViews.load().then((m) => m.mountSurfaceRoot(host))),
+      backTakers: screenBackTakers,
+      surfaces: new SurfaceHost((host) => surfaceViews.load().then((m) => m.mountSurfaceRoot(host))),
     });
     platform().idle.whenSettled(() => void surfaceViews.prefetch());
   }

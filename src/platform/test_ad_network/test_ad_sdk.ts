@@ -13,6 +13,7 @@ import type {
   InterstitialAdOptions,
   ResponseInfo,
 } from '../ad_sdk/ad_sdk';
+import type { BackTakers } from '../back_button/back_takers';
 import type { TestAdNetworkSettings } from './settings';
 import type { SurfaceHost } from './surface_host';
 import { TestBannerView } from './test_banner_view';
@@ -27,6 +28,10 @@ export const testAlreadyShown: AdError = Object.freeze({
   code: 1,
   message: 'The ad has already been shown.',
 });
+export const testUnavailable: AdError = Object.freeze({
+  code: 0,
+  message: 'The test ad could not be drawn: its views did not arrive.',
+});
 export const testShowFailure: AdError = Object.freeze({
   code: 0,
   message: 'The test ad failed to show (interstitialFailsToShow).',
@@ -37,6 +42,7 @@ export class TestAdSdk implements AdSdk {
   constructor(
     private readonly settings: TestAdNetworkSettings,
     private readonly surfaces: SurfaceHost,
+    private readonly backTakers: BackTakers,
   ) {}
 
   initialize(): Promise<InitializationStatus> {
@@ -56,7 +62,9 @@ export class TestAdSdk implements AdSdk {
     const { interstitialFill, interstitialLoadDelayMs } = this.settings;
     setTimeout(() => {
       if (interstitialFill)
-        adLoadCallback.onAdLoaded(new TestInterstitialAd(adUnitId, this.settings, this.surfaces));
+        adLoadCallback.onAdLoaded(
+          new TestInterstitialAd(adUnitId, this.settings, this.surfaces, this.backTakers),
+        );
       else adLoadCallback.onAdFailedToLoad(testNoFill);
     }, interstitialLoadDelayMs);
   }
@@ -129,6 +137,7 @@ export class TestInterstitialAd implements InterstitialAd {
     readonly adUnitId: string,
     private readonly settings: TestAdNetworkSettings,
     private readonly surfaces: SurfaceHost,
+    private readonly backTakers: BackTakers,
   ) {}
 
   /** Shows the ad once; a second show, a shown or released ad, or the failure setting report failure. */
@@ -141,7 +150,24 @@ export class TestInterstitialAd implements InterstitialAd {
     }
     this.used = true;
     let impressionReported = false;
-    this.closeSurface = this.surfaces.open({
+    let open = true;
+    const takeAway = () => {
+      open = false;
+      closeSurface();
+      stopTakingBack();
+    };
+    const close = () => {
+      if (!open) return;
+      open = false;
+      closeSurface();
+      this.closeSurface = undefined;
+      callback?.onAdDismissedFullScreenContent?.(this);
+      // Only now, so that the navigation it held is in the history before the ad's own entry goes.
+      stopTakingBack();
+    };
+    // Like a native interstitial, it takes Back for itself: Back closes it as its close control does.
+    const stopTakingBack = this.backTakers.add(close);
+    const closeSurface = this.surfaces.open({
       kind: 'interstitial',
       adUnitId: this.adUnitId,
       onShown: () => {
@@ -149,12 +175,14 @@ export class TestInterstitialAd implements InterstitialAd {
         impressionReported = true;
         callback?.onAdImpression?.(this);
       },
-      onClose: () => {
-        this.closeSurface?.();
+      onClose: close,
+      onUnavailable: () => {
+        takeAway();
         this.closeSurface = undefined;
-        callback?.onAdDismissedFullScreenContent?.(this);
+        callback?.onAdFailedToShowFullScreenContent?.(this, testUnavailable);
       },
     });
+    this.closeSurface = takeAway;
   }
 
   /** Releases the ad; one still on screen is taken away without a dismissal. */

@@ -96,6 +96,8 @@ class TestConsentForm implements ConsentForm {
     this.used = true;
     const close = this.surfaces.open({
       kind: 'consentForm',
+      onUnavailable: () =>
+        onDismissed({ errorCode: 0, message: 'The test consent form could not be drawn.' }),
       onChoice: (consented) => {
         close();
         this.record.recordChoice(consented).then(

@@ -21,9 +21,11 @@ export class TestGdprDialog implements GdprDialog {
     this.failWhenAsked();
     this.testMode = isForTest;
     if ((await this.record.status(this.geography())) !== 'required') return false;
-    const consented = await new Promise<boolean>((resolve) => {
+    const consented = await new Promise<boolean>((resolve, reject) => {
       const close = this.surfaces.open({
         kind: 'gdprDialog',
+        onUnavailable: () =>
+          reject(new GdprDialogPlatformError('unavailable', 'The test GDPR dialog could not be drawn.')),
         testMode: isForTest,
         testDeviceId,
         onChoice: (choice) => {

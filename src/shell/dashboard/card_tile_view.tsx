@@ -4,11 +4,14 @@ import { openExternally } from '../../pages/open_externally';
 import { platform } from '../../platform/platform_services';
 import type { BuildContext } from '../../toolkit/binding/build_context';
 import { useBuildContext } from '../../toolkit/binding/use_build_context';
+import { useRoute } from '../../toolkit/navigation/navigator_context';
+import type { Route } from '../../toolkit/navigation/route';
 import { cssColor } from '../../toolkit/theme/color';
 import { cssTextStyle } from '../../toolkit/theme/css_text_style';
 import { InkWellButton } from '../../toolkit/widgets/ink_well_button';
 import type { DashboardItem } from '../model/dashboard_item';
 import { NavigationService } from '../navigation/navigation_service';
+import { openFromTap } from '../navigation/tap_navigation';
 import { boxDecorationStyle } from '../scaffold/box_decoration_style';
 import { pageBackground } from '../scaffold/page_rules';
 import { CardTile, LinkCard, PageCard } from './card_tile';
@@ -17,9 +20,11 @@ import { CardTile, LinkCard, PageCard } from './card_tile';
  * Opens the card's page. The tap paints its own answer (the card's highlight) first; the navigation
  * and the page's build start right after that frame.
  */
-export function openPageCardTarget(card: PageCard, context: BuildContext): void {
-  platform().frames.addPostFrameCallback(
-    () => void NavigationService.instance.navigateTo(card.target, context.navigator),
+export function openPageCardTarget(card: PageCard, context: BuildContext, from: Route): void {
+  platform().frames.addPostFrameCallback(() =>
+    openFromTap(from, context.navigator, () => {
+      void NavigationService.instance.navigateTo(card.target, context.navigator);
+    }),
   );
 }
 
@@ -40,8 +45,11 @@ export function DashboardItemView({ item }: { item: DashboardItem }) {
 
 function PageCardView({ card }: { card: PageCard }) {
   const context = useBuildContext();
+  const route = useRoute();
   return (
-    <CardTileView tile={new CardTile({ ...card.params(), onTap: () => openPageCardTarget(card, context) })} />
+    <CardTileView
+      tile={new CardTile({ ...card.params(), onTap: () => openPageCardTarget(card, context, route) })}
+    />
   );
 }
 

@@ -26,3 +26,14 @@ export function useShrinkOffset(limit: number): number {
   const shrinkOffset = () => Math.min(Math.max(position.offset, 0), limit);
   return useSyncExternalStore((listener) => position.subscribe(listener), shrinkOffset, shrinkOffset);
 }
+
+/** The height of the part of the view below the header: where the body (or the results) shows. */
+export function useHeightBelowHeader(): number {
+  const { headerExtent, position } = useNestedScroll();
+  const viewportHeight = useSyncExternalStore(
+    (listener) => position.subscribe(listener),
+    () => position.viewportHeight,
+    () => position.viewportHeight,
+  );
+  return Math.max(0, viewportHeight - headerExtent);
+}

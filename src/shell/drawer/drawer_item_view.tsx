@@ -4,10 +4,12 @@ import { contentLanguage } from '../../build_config/content_language';
 import { useBuildContext } from '../../toolkit/binding/use_build_context';
 import { AppIcon } from '../../toolkit/icons/app_icon';
 import { useIconTheme } from '../../toolkit/icons/icon_theme_scope';
+import { useRoute } from '../../toolkit/navigation/navigator_context';
 import { cssColor } from '../../toolkit/theme/color';
 import { cssTextStyle } from '../../toolkit/theme/css_text_style';
 import { useThemeData } from '../../toolkit/theme/theme_scope';
 import { NavigationService } from '../navigation/navigation_service';
+import { openFromTap } from '../navigation/tap_navigation';
 import type { DrawerDivider, DrawerItem } from './app_drawer';
 
 /** The box of a drawer entry's icon: at least the icon size plus 5 wide. */
@@ -70,6 +72,7 @@ export function DrawerRow({
 /** An activity of the drawer; a tap closes the drawer and opens the activity through the navigation service. */
 export function DrawerItemView({ item }: { item: DrawerItem }) {
   const context = useBuildContext();
+  const route = useRoute();
   const { activity } = item;
   return (
     <DrawerRow
@@ -81,7 +84,11 @@ export function DrawerItemView({ item }: { item: DrawerItem }) {
       title={activity.title}
       lang={contentLanguage}
       subtitle={item.showSubtitle ? activity.subtitle : undefined}
-      onTap={() => void NavigationService.instance.closeDrawerAndNavigate(activity, context.navigator)}
+      onTap={() =>
+        openFromTap(route, context.navigator, () => {
+          void NavigationService.instance.closeDrawerAndNavigate(activity, context.navigator);
+        })
+      }
     />
   );
 }

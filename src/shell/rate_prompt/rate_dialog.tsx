@@ -1,6 +1,5 @@
 import type { BuildContext } from '../../toolkit/binding/build_context';
 import { DeferredModule } from '../../toolkit/loading/deferred_module';
-import { Deferred } from '../../toolkit/loading/deferred_view';
 import { showDialog } from '../../toolkit/navigation/overlays';
 import { RatePromptEvent } from './rate_conditions';
 import type { RateTracker } from './rate_tracker';
@@ -31,6 +30,8 @@ export interface RateDialogProps {
 /**
  * Shows the prompt's dialog over the page of `context` and waits until it closes; `onDismissed` runs
  * when it closes without a choice, and also when the page has left the tree before the dialog could open.
+ * The dialog's route goes in only once its view's code is here: when that cannot be fetched, nothing
+ * is shown (nor counted as an answer), and the next check asks for it again.
  */
 export async function showRateDialog(
   tracker: RateTracker,
@@ -51,8 +52,18 @@ export async function showRateDialog(
     onDismissed();
     return;
   }
-  const choice = await showDialog<RateChoice>(context.navigator, () => (
-    <Deferred module={rateDialogView}>{(view) => <view.RateDialog {...dialog} />}</Deferred>
-  ));
+  let view = rateDialogView.loaded;
+  if (view === undefined) {
+    try {
+      view = await rateDialogView.load();
+    } catch {
+      return;
+    }
+    if (!context.mounted) {
+      onDismissed();
+      return;
+    }
+  }
+  const choice = await showDialog<RateChoice>(context.navigator, () => <view.RateDialog {...dialog} />);
   if (choice === undefined) onDismissed();
 }

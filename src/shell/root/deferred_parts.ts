@@ -1,7 +1,7 @@
 import { simpleWebPageBody, webViewPageBody } from '../../pages/deferred_pages';
 import { platform } from '../../platform/platform_services';
 import { resultViews, searchBand, tagMatcher } from '../../search/search_deferred';
-import type { DeferredModule } from '../../toolkit/loading/deferred_module';
+import { type DeferredModule, retryFailedModulesWhen } from '../../toolkit/loading/deferred_module';
 import { aboutContent } from '../about/about_deferred';
 import { drawerView } from '../drawer/drawer_deferred';
 import { languageMenu } from '../language/language_menu_button';
@@ -27,10 +27,12 @@ export const deferredParts: readonly DeferredModule<unknown>[] = [
 
 /**
  * Marks the first screen as shown once it has painted, then fetches the deferred parts one by one
- * and makes a spare frame for the first content page.
+ * and makes a spare frame for the first content page. A part whose fetch fails is asked for again
+ * when it is next needed, and when the browser comes back online.
  */
 export function prefetchAfterFirstScreen(): void {
   const { frames, idle, webViewFrames } = platform();
+  retryFailedModulesWhen((retry) => idle.whenBackOnline(retry));
   frames.addPostFrameCallback(() => idle.markFirstScreenShown());
   idle.whenSettled(() => void prefetchInOrder(deferredParts));
   webViewFrames.keepSpare();

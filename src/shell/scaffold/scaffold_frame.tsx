@@ -11,7 +11,7 @@ import {
 } from 'react';
 import { platform } from '../../platform/platform_services';
 import { type DeferredModule, useArrivedModule } from '../../toolkit/loading/deferred_module';
-import { useIsCurrentPage, useRoute } from '../../toolkit/navigation/navigator_context';
+import { useIsCurrentPage, useNavigator, useRoute } from '../../toolkit/navigation/navigator_context';
 import type { LocalHistoryEntry } from '../../toolkit/navigation/route';
 import type { ThemeData } from '../../toolkit/theme/theme_data';
 import { ThemeScope } from '../../toolkit/theme/theme_scope';
@@ -62,15 +62,27 @@ export interface ScaffoldFrameProps {
  */
 export function ScaffoldFrame({ label, theme, background, drawer, bottom, children }: ScaffoldFrameProps) {
   const route = useRoute();
+  const navigator = useNavigator();
   const isCurrent = useIsCurrentPage();
   const [drawerOpen, setDrawerOpen] = useState(false);
   const entry = useRef<LocalHistoryEntry | undefined>(undefined);
   /** Whether the open drawer's entry is in the route's history yet (it goes in after the tap's frame). */
   const added = useRef(false);
 
+  const closeDrawer = useCallback(() => {
+    const opened = entry.current;
+    if (!opened) return;
+    if (added.current) route.removeLocalHistoryEntry(opened);
+    else opened.onRemove?.();
+  }, [route]);
+
   const openDrawer = useCallback(() => {
-    if (entry.current) return;
-    void drawerView.prefetch();
+    // A page that another has just covered (not drawn yet) opens no drawer over it.
+    if (entry.current || navigator.top !== route) return;
+    // A drawer whose code cannot be fetched closes again: it holds no entry that Back would spend.
+    void drawerView.load().catch(() => {
+      if (entry.current === opened) closeDrawer();
+    });
     const opened: LocalHistoryEntry = {
       onRemove: () => {
         entry.current = undefined;
@@ -87,14 +99,7 @@ export function ScaffoldFrame({ label, theme, background, drawer, bottom, childr
       route.addLocalHistoryEntry(opened);
       setDrawerOpen(true);
     });
-  }, [route]);
-
-  const closeDrawer = useCallback(() => {
-    const opened = entry.current;
-    if (!opened) return;
-    if (added.current) route.removeLocalHistoryEntry(opened);
-    else opened.onRemove?.();
-  }, [route]);
+  }, [route, navigator, closeDrawer]);
 
   // The drawer is built once its code is here and then stays built, open or not. It is built as a
   // transition, in slices that leave taps room, unless it has been asked to open.

@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { DeferredModule, useArrivedModule } from './deferred_module';
+import { DeferredModule, retryFailedModulesWhen, useArrivedModule } from './deferred_module';
 import { Deferred } from './deferred_view';
 
 interface Part {
@@ -42,6 +42,23 @@ describe('DeferredModule', () => {
     await expect(retried).resolves.toEqual({ label: 'part' });
   });
 
+  it('asks again by itself when the retry signal comes after a failure, and only then', async () => {
+    const retries: (() => void)[] = [];
+    retryFailedModulesWhen((retry) => retries.push(retry));
+    const { deferred, fetches } = makeDeferred();
+    void deferred.prefetch();
+    expect(retries).toHaveLength(0);
+    await act(async () => fetches[0]?.fail(new Error('offline')));
+    expect(deferred.failed).toBe(true);
+    expect(retries).toHaveLength(1);
+    retries[0]?.();
+    expect(fetches).toHaveLength(2);
+    expect(deferred.failed).toBe(false);
+    await act(async () => fetches[1]?.arrive({ label: 'part' }));
+    expect(deferred.loaded).toEqual({ label: 'part' });
+    retryFailedModulesWhen(() => {});
+  });
+
   it('lets a prefetch fail quietly', async () => {
     const { deferred, fetches } = makeDeferred();
     const prefetched = deferred.prefetch();
@@ -67,6 +84,25 @@ describe('Deferred', () => {
     await act(async () => fetches[0]?.arrive({ label: 'the body' }));
     expect(screen.getByText('the body')).toBeInTheDocument();
     expect(screen.queryByText('waiting')).toBeNull();
+  });
+
+  it('after a failed fetch shows what stands for it, and asks again at the next need', async () => {
+    const { deferred, fetches } = makeDeferred();
+    const view = (need: string) => (
+      <Deferred module={deferred} placeholder={<p>waiting</p>} unavailable={<p>unavailable</p>} need={need}>
+        {(part) => <p>{part.label}</p>}
+      </Deferred>
+    );
+    const { rerender } = render(view('first query'));
+    await act(async () => fetches[0]?.fail(new Error('offline')));
+    expect(screen.getByText('unavailable')).toBeInTheDocument();
+    rerender(view('first query'));
+    expect(fetches).toHaveLength(1);
+    rerender(view('second query'));
+    expect(fetches).toHaveLength(2);
+    expect(screen.getByText('waiting')).toBeInTheDocument();
+    await act(async () => fetches[1]?.arrive({ label: 'the results' }));
+    expect(screen.getByText('the results')).toBeInTheDocument();
   });
 
   it('shows the view at once when the module is already here', async () => {

@@ -1,12 +1,25 @@
 import { useEffect, useSyncExternalStore } from 'react';
 
+/** Runs a task when the connection that a failed fetch lacked may be back. */
+export type RetrySignal = (retry: () => void) => void;
+
+let retrySignal: RetrySignal = () => {};
+
+/** Sets when every deferred module asks again for a part whose fetch failed (the app: back online). */
+export function retryFailedModulesWhen(signal: RetrySignal): void {
+  retrySignal = signal;
+}
+
 /**
  * A part of the app that is loaded on first use (a module of its own, fetched when asked for): it is
- * fetched once, shared by every user, and a failed fetch is forgotten so that the next use tries again.
+ * fetched once and shared by every user. A failed fetch is forgotten: the next use asks again, and
+ * so does the module itself when the browser comes back online.
  */
 export class DeferredModule<M> {
   private value: M | undefined;
   private pending: Promise<M> | undefined;
+  private lastFailed = false;
+  private retryArmed = false;
   private readonly listeners = new Set<() => void>();
 
   constructor(private readonly fetch: () => Promise<M>) {}
@@ -16,22 +29,47 @@ export class DeferredModule<M> {
     return this.value;
   }
 
+  /** Whether its last fetch failed (and none is under way). */
+  get failed(): boolean {
+    return this.lastFailed && this.pending === undefined;
+  }
+
   /** Fetches the module unless it is here or on its way; answers it when it has arrived. */
   load(): Promise<M> {
     if (this.value !== undefined) return Promise.resolve(this.value);
-    this.pending ??= this.fetch().then(
+    if (this.pending !== undefined) return this.pending;
+    this.pending = this.fetch().then(
       (module) => {
         this.value = module;
         this.pending = undefined;
-        for (const listener of [...this.listeners]) listener();
+        this.lastFailed = false;
+        this.notify();
         return module;
       },
       (error: unknown) => {
         this.pending = undefined;
+        this.lastFailed = true;
+        this.retryWhenBackOnline();
+        this.notify();
         throw error;
       },
     );
+    // A view that showed the failure shows the wait again.
+    if (this.lastFailed) this.notify();
     return this.pending;
+  }
+
+  private retryWhenBackOnline(): void {
+    if (this.retryArmed) return;
+    this.retryArmed = true;
+    retrySignal(() => {
+      this.retryArmed = false;
+      if (this.value === undefined) void this.prefetch();
+    });
+  }
+
+  private notify(): void {
+    for (const listener of [...this.listeners]) listener();
   }
 
   /** Fetches the module ahead of its first use; a failure is left for that use to meet again. */
@@ -51,14 +89,17 @@ export class DeferredModule<M> {
 const nothing = () => undefined;
 
 /**
- * The module for the calling view: asks for it when the view first shows and it is not here yet, and
- * builds the view again when it arrives. A page rendered ahead of the app (and its hydration) sees none.
+ * The module for the calling view: asks for it when the view first shows and it is not here yet,
+ * and again at each new `need` (a value that changes whenever the view needs it anew, such as a new
+ * query) after a failed fetch; builds the view again when it arrives. A page rendered ahead of the
+ * app (and its hydration) sees none.
  */
-export function useDeferredModule<M>(deferred: DeferredModule<M>): M | undefined {
+export function useDeferredModule<M>(deferred: DeferredModule<M>, need?: unknown): M | undefined {
   const module = useArrivedModule(deferred);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: each new need asks again
   useEffect(() => {
     if (module === undefined) void deferred.prefetch();
-  }, [deferred, module]);
+  }, [deferred, module, need]);
   return module;
 }
 
@@ -71,5 +112,16 @@ export function useArrivedModule<M>(deferred: DeferredModule<M>): M | undefined 
     (listener) => deferred.subscribe(listener),
     () => deferred.loaded,
     nothing,
+  );
+}
+
+const notFailed = () => false;
+
+/** Whether the module's last fetch failed, for a view that shows the wait only while one is under way. */
+export function useDeferredFailed(deferred: DeferredModule<unknown>): boolean {
+  return useSyncExternalStore(
+    (listener) => deferred.subscribe(listener),
+    () => deferred.failed,
+    notFailed,
   );
 }

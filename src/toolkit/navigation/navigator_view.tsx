@@ -1,4 +1,5 @@
 import { type CSSProperties, startTransition, useEffect, useMemo, useRef, useState } from 'react';
+import { screenBackTakers } from '../../platform/back_button/back_takers';
 import { platform } from '../../platform/platform_services';
 import { HistorySync } from './history_sync';
 import { NavigatorContext, RouteContext, ShownRoutesContext } from './navigator_context';
@@ -61,7 +62,7 @@ export function NavigatorView({ controller }: { controller: NavigatorController 
 
   useEffect(() => {
     const services = platform();
-    const sync = new HistorySync(controller, services.sessionHistory, services.backButton);
+    const sync = new HistorySync(controller, services.sessionHistory, services.backButton, screenBackTakers);
     sync.start();
     return () => sync.stop();
   }, [controller]);
