@@ -1,52 +1,17 @@
 import { defaultAdRequest, type InterstitialAd, type ResponseInfo } from '../platform/ad_sdk/ad_sdk';
 import { platform } from '../platform/platform_services';
 import { writeDebugLog } from '../shell/debug_log';
-import type { NavigationHandler } from '../shell/navigation/navigation_handler';
+import {
+  type BannerAdManagerBase,
+  BannerAdUnit,
+  type InterstitialAdManagerBase,
+  InterstitialAdUnit,
+  UnsetManagerError,
+} from './ad_unit';
 import { initAdMob } from './init_admob';
 
 /** After a failed interstitial load, no new load starts for this long. */
 export const loadBackOffMs = 30_000;
-
-/** One configured ad unit of one ad network. */
-export abstract class AdUnit {
-  /** The text that activities list among their banner or interstitial kinds; absent on abstract kinds. */
-  abstract readonly kindName: string | undefined;
-  /** Starts the unit's ad network; answers whether it is ready. */
-  abstract initialize(): Promise<boolean>;
-}
-
-export abstract class BannerAdUnit extends AdUnit {
-  abstract manager: BannerAdManagerBase;
-  abstract readonly adUnitId: string;
-}
-
-export abstract class InterstitialAdUnit extends AdUnit {
-  abstract manager: InterstitialAdManagerBase;
-  /** True while a loaded ad waits to be shown. */
-  abstract readonly loaded: boolean;
-  /** True while a load request is under way. */
-  abstract readonly loading: boolean;
-  abstract loadInterstitial(): void;
-  abstract showInterstitial(): void;
-}
-
-/** The banner manager as the units hold it. */
-export interface BannerAdManagerBase extends NavigationHandler {
-  onBannerImpression(unit: BannerAdUnit): void;
-}
-
-/** The interstitial manager as the units hold it. */
-export interface InterstitialAdManagerBase extends NavigationHandler {
-  runPendingNavigation(): void;
-  onInterstitialImpression(unit: InterstitialAdUnit): void;
-}
-
-export class UnsetManagerError extends Error {
-  constructor(kind: string) {
-    super(`The ${kind} unit has no manager yet`);
-    this.name = 'UnsetManagerError';
-  }
-}
 
 export class AdMobBannerUnit extends BannerAdUnit {
   readonly kindName = 'adMobBanner';
@@ -147,13 +112,4 @@ export class AdMobInterstitialUnit extends InterstitialAdUnit {
 /** The mediation adapter that served an ad, as the impression lines name it. */
 export function adapterClassName(ad: { readonly responseInfo: ResponseInfo | undefined }): string {
   return ad.responseInfo?.mediationAdapterClassName ?? 'null';
-}
-
-/** A unit of a third ad kind; this build has none. */
-export class OtherAdUnit extends AdUnit {
-  readonly kindName = undefined;
-
-  async initialize(): Promise<boolean> {
-    return false;
-  }
 }

@@ -1,6 +1,6 @@
 import { platform } from '../platform/platform_services';
 import type { ActivityConfig } from '../shell/model/activity_config';
-import type { BannerAdManagerBase, BannerAdUnit } from './ad_units';
+import type { BannerAdManagerBase, BannerAdUnit } from './ad_unit';
 
 /** Holds the registered banner units; it never takes a navigation over. */
 export class BannerAdManager implements BannerAdManagerBase {

@@ -5,7 +5,8 @@ import { writeDebugLog } from '../shell/debug_log';
 import type { ActivityConfig } from '../shell/model/activity_config';
 import { useViewInsets } from '../toolkit/layout/use_view_insets';
 import { Provider, useProvidedState } from '../toolkit/state/element_provider';
-import { adapterClassName, type BannerAdUnit } from './ad_units';
+import type { BannerAdUnit } from './ad_unit';
+import { adapterClassName } from './ad_units';
 import { BannerAdManager } from './banner_ad_manager';
 import { BannerStripController, bannerStripControllerKey } from './banner_strip_controller';
 

@@ -194,7 +194,7 @@ describe('initAds', () => {
     await vi.advanceTimersByTimeAsync(0);
     pingAnswers[0]?.('{"interstitialDelay":5000}');
     await vi.advanceTimersByTimeAsync(0);
-    const manager = EventService.instance.interstitialManager;
+    const manager = EventService.instance.interstitialManager as InterstitialAdManager;
     expect(manager.minimumInterval).toBe(5000);
     finishReset();
     await started;

@@ -4,7 +4,7 @@ import { startEventService } from '../reporting/event_service';
 import type { AppConfig } from '../shell/config/app_config';
 import { NavigationService } from '../shell/navigation/navigation_service';
 import { debugPrint } from '../toolkit/foundation/debug_print';
-import type { AdUnit, BannerAdUnit } from './ad_units';
+import type { AdUnit, BannerAdUnit } from './ad_unit';
 import { BannerAdManager } from './banner_ad_manager';
 import { ConsentManager } from './consent_manager';
 import { InterstitialAdManager } from './interstitial_ad_manager';

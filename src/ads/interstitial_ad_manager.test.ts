@@ -5,7 +5,7 @@ import type { EventEndpointConfig } from '../reporting/event_endpoint';
 import { EventService, startEventService } from '../reporting/event_service';
 import type { ActivityValues } from '../shell/model/activity_config';
 import { WebViewActivityConfig, type WebViewValues } from '../shell/model/activity_config';
-import { type InterstitialAdManagerBase, InterstitialAdUnit } from './ad_units';
+import { type InterstitialAdManagerBase, InterstitialAdUnit } from './ad_unit';
 import { InterstitialAdManager } from './interstitial_ad_manager';
 
 const now = Date.UTC(2024, 4, 1, 8, 0, 0);

@@ -16,16 +16,10 @@ import { IconData } from '../toolkit/icons/icon_data';
 import { AssetImage } from '../toolkit/painting/asset_image';
 import { buildSettings } from './build_settings';
 import { churchRulesCard, linkCard, monthCard } from './cards';
+import type { ContentPageData } from './content_page_data';
 import { aboutRoute, churchRulesId, dashboardRoute, linkCardId, pageFileOf, routeOf } from './identifiers';
 import { lazyValue } from './lazy_value';
 import { dashboardTheme, pageTheme } from './themes';
-
-export interface ContentPageData {
-  readonly identifier: string;
-  readonly title: string;
-  readonly subtitle: string;
-  readonly cardImageFile: string;
-}
 
 /** The twelve month pages, January first. */
 export const monthPages: readonly ContentPageData[] = [

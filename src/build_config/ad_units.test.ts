@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { AdMobBannerUnit, AdMobInterstitialUnit, UnsetManagerError } from '../ads/ad_units';
+import { UnsetManagerError } from '../ads/ad_unit';
+import { AdMobBannerUnit, AdMobInterstitialUnit } from '../ads/ad_units';
 import {
   bannerAdUnits,
   eventEndpointFrom,

@@ -1,10 +1,5 @@
-import {
-  AdMobBannerUnit,
-  AdMobInterstitialUnit,
-  type BannerAdUnit,
-  type InterstitialAdUnit,
-  type OtherAdUnit,
-} from '../ads/ad_units';
+import type { BannerAdUnit, InterstitialAdUnit, OtherAdUnit } from '../ads/ad_unit';
+import { AdMobBannerUnit, AdMobInterstitialUnit } from '../ads/ad_units';
 import type { EventEndpointConfig } from '../reporting/event_endpoint';
 import { type BuildSettings, buildSettings } from './build_settings';
 import { lazyValue } from './lazy_value';

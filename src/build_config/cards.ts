@@ -3,8 +3,8 @@ import type { WebViewActivityConfig } from '../shell/model/activity_config';
 import { AssetImage } from '../toolkit/painting/asset_image';
 import { BorderSide, IconThemeData, RoundedRectangleBorder } from '../toolkit/theme/component_themes';
 import { fontStyle } from '../toolkit/theme/font_loader';
-import type { ContentPageData } from './activities';
 import { buildSettings } from './build_settings';
+import type { ContentPageData } from './content_page_data';
 import { assetFolderOf, churchRulesId, linkCardId } from './identifiers';
 
 const cardBorder = () => new BorderSide(0xff15473a, 1, 'solid', -1);

@@ -1,15 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { ColorScheme } from '../toolkit/theme/color_scheme';
+import { onPrimarySurfaceColor, primarySurfaceColor, themeFromScheme } from '../toolkit/theme/scheme_theme';
 import { textRoles } from '../toolkit/theme/text_theme';
-import {
-  appColorScheme,
-  appTheme,
-  dashboardTheme,
-  onPrimarySurfaceColor,
-  pageTheme,
-  primarySurfaceColor,
-  themeFromScheme,
-} from './themes';
+import { appColorScheme, appTheme, dashboardTheme, pageTheme } from './themes';
 
 describe('the themes of this build', () => {
   it('derives the colour attributes from the scheme', () => {

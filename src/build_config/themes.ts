@@ -1,4 +1,3 @@
-import { type Color, estimateBrightness, withOpacity } from '../toolkit/theme/color';
 import { ColorScheme } from '../toolkit/theme/color_scheme';
 import {
   AppBarThemeData,
@@ -9,9 +8,14 @@ import {
   SystemBarsStyle,
 } from '../toolkit/theme/component_themes';
 import { fontStyle } from '../toolkit/theme/font_loader';
+import {
+  colourDerivedAttributes,
+  onPrimarySurfaceColor,
+  themeFromScheme,
+} from '../toolkit/theme/scheme_theme';
 import type { TextStyle } from '../toolkit/theme/text_style';
 import { type TextRole, TextTheme } from '../toolkit/theme/text_theme';
-import { ThemeData, type ThemeValues } from '../toolkit/theme/theme_data';
+import type { ThemeData } from '../toolkit/theme/theme_data';
 import { Typography } from '../toolkit/theme/typography';
 import { lazyValue } from './lazy_value';
 
@@ -33,50 +37,6 @@ export const appColorScheme = lazyValue(
       onSurface: 0xff000000,
     }),
 );
-
-/** Surfaces that are primary-coloured in a light scheme and surface-coloured in a dark one. */
-export function primarySurfaceColor(scheme: ColorScheme): Color {
-  return scheme.brightness === 'dark' ? scheme.surface : scheme.primary;
-}
-
-export function onPrimarySurfaceColor(scheme: ColorScheme): Color {
-  return scheme.brightness === 'dark' ? scheme.onSurface : scheme.onPrimary;
-}
-
-/** The attributes that a theme derives from its colour scheme. */
-function colourDerivedAttributes(scheme: ColorScheme) {
-  return {
-    brightness: scheme.brightness,
-    primaryColor: primarySurfaceColor(scheme),
-    canvasColor: scheme.background,
-    scaffoldBackgroundColor: scheme.background,
-    backgroundColor: scheme.background,
-    dialogBackgroundColor: scheme.background,
-    bottomAppBarColor: scheme.surface,
-    cardColor: scheme.surface,
-    dividerColor: withOpacity(scheme.onSurface, 0.12),
-    indicatorColor: onPrimarySurfaceColor(scheme),
-    errorColor: scheme.error,
-    applyElevationOverlayColor: scheme.brightness === 'dark',
-    colorScheme: scheme,
-  } satisfies Partial<ThemeValues>;
-}
-
-/** The platform's light or dark theme built from a colour scheme, with the platform's defaults elsewhere. */
-export function themeFromScheme(scheme: ColorScheme): ThemeData {
-  const dark = scheme.brightness === 'dark';
-  const typography = Typography.material2018();
-  const onDark = estimateBrightness(primarySurfaceColor(scheme)) === 'dark';
-  return new ThemeData({
-    ...colourDerivedAttributes(scheme),
-    typography,
-    textTheme: dark ? typography.white : typography.black,
-    primaryTextTheme: onDark ? typography.white : typography.black,
-    iconTheme: new IconThemeData(24, dark ? 0xffffffff : 0xdd000000, 1),
-    primaryIconTheme: new IconThemeData(24, onDark ? 0xffffffff : 0xdd000000, 1),
-    platform: 'android',
-  });
-}
 
 /** The sizes of the thirteen styles of the app's text themes. */
 const textSizes: readonly [TextRole, number][] = [

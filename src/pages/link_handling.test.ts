@@ -10,6 +10,8 @@ import { type DeveloperLogRecord, setDeveloperLogSink } from '../toolkit/foundat
 import { NavigatorController } from '../toolkit/navigation/navigator_controller';
 import type { ProviderKey } from '../toolkit/state/element_provider';
 import { handleWebViewNavigation, parseOwnSchemeLink } from './link_handling';
+// Loading the content page installs the opener that a link's further page is pushed with.
+import './web_view_page';
 
 const january = 'custompage_1620055469_3245c5ec4f';
 const february = 'custompage_1620055746_3adbeef768';

@@ -5,9 +5,10 @@ import { writeDebugLog } from '../shell/debug_log';
 import { WebViewActivityConfig } from '../shell/model/activity_config';
 import { NavigationService } from '../shell/navigation/navigation_service';
 import type { BuildContext } from '../toolkit/binding/build_context';
+import { copyWebViewActivityConfig } from './content_page_config';
+import { openContentPage } from './content_page_opener';
 import { builderErrorPage } from './error_pages';
 import { openExternally } from './open_externally';
-import { copyWebViewActivityConfig, pushWebViewPage } from './web_view_page';
 
 const ownSchemes = ['pelorinV3://', 'pelorinv3://'];
 const externalPrefixes = ['sms:', 'mailto:', 'market://', 'tel:'];
@@ -73,8 +74,8 @@ export async function openBundledFile(
   const key = assetRoot + route + remainder;
   try {
     await platform().assets.loadString(key);
-    pushWebViewPage(page, copyWebViewActivityConfig(activity, undefined, key));
+    openContentPage(page, copyWebViewActivityConfig(activity, undefined, key));
   } catch {
-    if (page.mounted) pushWebViewPage(page, copyWebViewActivityConfig(activity, undefined, builderErrorPage));
+    if (page.mounted) openContentPage(page, copyWebViewActivityConfig(activity, undefined, builderErrorPage));
   }
 }

@@ -10,7 +10,7 @@ import {
   reportSimplePageProgress,
   SimpleWebPageLoading,
   simpleWebPageControllerKey,
-} from './simple_web_page';
+} from './simple_web_page_controller';
 
 /** The simple web page's body: the web view with the address, and the spinner while it loads. */
 export function SimpleWebContent({ address }: { address: string }) {

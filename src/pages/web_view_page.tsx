@@ -1,12 +1,12 @@
-import type { WebViewSettings } from '../platform/web_view/web_view_types';
-import { WebViewActivityConfig } from '../shell/model/activity_config';
-import type { AppBarAction } from '../shell/model/app_bar_action';
+import type { WebViewActivityConfig } from '../shell/model/activity_config';
 import { PageScaffold } from '../shell/scaffold/page_scaffold';
 import type { BuildContext } from '../toolkit/binding/build_context';
 import { Deferred } from '../toolkit/loading/deferred_view';
 import { BackInterceptor } from '../toolkit/navigation/back_interceptor';
 import { PageRoute } from '../toolkit/navigation/route';
 import { Provider, useProvided } from '../toolkit/state/element_provider';
+import { copyWebViewActivityConfig } from './content_page_config';
+import { setContentPageOpener } from './content_page_opener';
 import { webViewPageBody } from './deferred_pages';
 import { sendPageFileAhead } from './page_file_ahead';
 import {
@@ -14,28 +14,6 @@ import {
   handleWebViewBack,
   webViewPageControllerKey,
 } from './web_view_page_controller';
-
-/** The content pages' own web-view choices. */
-export const contentPageSettings: WebViewSettings = {
-  useShouldOverrideUrlLoading: true,
-  mediaPlaybackRequiresUserGesture: false,
-  useWideViewPort: false,
-  loadWithOverviewMode: false,
-  useHybridComposition: true,
-};
-
-/** A copy of a content page's configuration, with another action list and page file where given. */
-export function copyWebViewActivityConfig(
-  config: WebViewActivityConfig,
-  actions?: readonly AppBarAction[],
-  pageFile?: string,
-): WebViewActivityConfig {
-  return new WebViewActivityConfig({
-    ...config.webViewValues(),
-    ...(actions ? { actions } : {}),
-    ...(pageFile ? { pageFile } : {}),
-  });
-}
 
 export class UnmountedContextError extends Error {
   constructor() {
@@ -50,6 +28,8 @@ export function pushWebViewPage(context: BuildContext, config: WebViewActivityCo
   sendPageFileAhead(config);
   void context.navigator.push(new PageRoute(() => <WebViewPage config={config} />));
 }
+
+setContentPageOpener(pushWebViewPage);
 
 /**
  * A content page: its HTML file in a web view, inside the page frame. The frame shows at once; the

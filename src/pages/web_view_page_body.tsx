@@ -3,8 +3,8 @@ import { WebView } from '../platform/web_view/web_view';
 import type { WebViewActivityConfig } from '../shell/model/activity_config';
 import { useBuildContext } from '../toolkit/binding/use_build_context';
 import { useProvided } from '../toolkit/state/element_provider';
+import { contentPageSettings } from './content_page_config';
 import { handleWebViewNavigation } from './link_handling';
-import { contentPageSettings } from './web_view_page';
 import {
   loadErrorPage,
   markPageLoaded,

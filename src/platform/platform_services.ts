@@ -79,17 +79,17 @@ export interface PlatformServices {
 type Factories = { readonly [K in keyof PlatformServices]: () => PlatformServices[K] };
 
 const webFactories: Factories = {
-  adSdk: createAdSdk,
+  adSdk: () => createAdSdk(platform().idle),
   analytics: () => new WebAnalyticsSdk(),
   assets: () => new WebAssetBundle(),
   backButton: () => new CapacitorBackButton(),
   backendCore: () => new WebBackendCore(),
-  consent: createConsentApi,
+  consent: () => createConsentApi(platform().idle),
   crashReporter: () => createCrashReporter(platform().idle),
   device: () => new CapacitorDeviceInfoService(),
   earlyInput: () => new WebEarlyInput(),
   frames: () => new BrowserFrameScheduler(),
-  gdprDialog: createGdprDialog,
+  gdprDialog: () => createGdprDialog(platform().idle),
   idle: () => new PageIdleScheduler(),
   lifecycle: () => new CapacitorAppLifecycle(),
   locales: () => new BrowserLocaleSource(),

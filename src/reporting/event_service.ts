@@ -1,4 +1,3 @@
-import type { InterstitialAdManager } from '../ads/interstitial_ad_manager';
 import type { AppLifecycleState } from '../platform/lifecycle/app_lifecycle';
 import { platform } from '../platform/platform_services';
 import { fetchBoundedText, printable } from './bounded_request';
@@ -10,6 +9,11 @@ import { decodePingAnswer, type PingAnswer, printablePingAnswer, readBool, readI
 
 /** The next ping follows this long after the end of the last one. */
 export const rePingDelayMs = 30 * 60 * 1000;
+
+/** The interstitial manager as the service sees it: it takes the minimum interval of a ping answer. */
+export interface InterstitialIntervalTarget {
+  setInterstitialInterval(intervalMs: number): void;
+}
 
 export class EventServiceMissingError extends Error {
   constructor() {
@@ -58,7 +62,7 @@ export class EventService {
   readonly networkSwitches = new Map<string, boolean>();
 
   constructor(
-    readonly interstitialManager: InterstitialAdManager,
+    readonly interstitialManager: InterstitialIntervalTarget,
     readonly endpoint: EventEndpointConfig,
   ) {}
 
@@ -179,7 +183,7 @@ export class EventService {
 
 /** Creates the service, makes it the current one, follows the app lifecycle and sends the first ping. */
 export function startEventService(
-  interstitialManager: InterstitialAdManager,
+  interstitialManager: InterstitialIntervalTarget,
   endpoint: EventEndpointConfig,
 ): EventService {
   const service = new EventService(interstitialManager, endpoint);

@@ -4,5 +4,3 @@ import { DeferredModule } from '../toolkit/loading/deferred_module';
 export const searchBand = new DeferredModule(() => import('./search_band'));
 /** The result lists of the search, fetched on first use. */
 export const resultViews = new DeferredModule(() => import('./result_views'));
-/** The fuzzy matcher over the activities' tags, fetched with the first search. */
-export const tagMatcher = new DeferredModule(() => import('./tag_matcher'));

@@ -1,6 +1,6 @@
 import type { ActivityEntry } from '../shell/model/activity_entry';
-import { tagMatcher } from './search_deferred';
 import type { SearchHit } from './search_hit';
+import { tagMatcher } from './tag_matcher_module';
 
 /** A search request: one asynchronous lookup of the hits for a query text. */
 export interface SearchQuery {

@@ -1,5 +1,5 @@
 import type { UmpOutdateChannel } from './ump_outdate_channel';
-import type { UmpOutdatePlugin } from './ump_outdate_plugin';
+import type { UmpOutdatePlugin } from './ump_outdate_definitions';
 
 /** The channel over its Capacitor plugin: the plugin's `{ value }` answer, none when it gives none. */
 export class PluginUmpOutdateChannel implements UmpOutdateChannel {

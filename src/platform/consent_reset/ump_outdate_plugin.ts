@@ -1,10 +1,6 @@
 import { registerPlugin } from '@capacitor/core';
 import { umpOutdateChannelName } from './ump_outdate_channel';
-
-/** The Capacitor plugin behind the channel. */
-export interface UmpOutdatePlugin {
-  deleteTCString(): Promise<{ value?: boolean | null }>;
-}
+import type { UmpOutdatePlugin } from './ump_outdate_definitions';
 
 /**
  * Registered with its web side for the browser; the Android app answers it with its own native

@@ -1,7 +1,7 @@
 import { WebPlugin } from '@capacitor/core';
 import { CapacitorStringPreferences, type StringPreferences } from './string_preferences';
 import { isTcStringOutdated, tcStringKey } from './tc_string';
-import type { UmpOutdatePlugin } from './ump_outdate_plugin';
+import type { UmpOutdatePlugin } from './ump_outdate_definitions';
 
 /**
  * The web side of "ump_outdate": deletes the stored TC string when it was last updated 365 days

@@ -1,5 +1,3 @@
-import type { RouteObserver } from '../../toolkit/navigation/route_observer';
-
 /** A hint given with a report: a plain text, or a record built from a map of text entries. */
 export type CrashHint = string | HintRecord;
 
@@ -32,6 +30,17 @@ export interface CaptureOptions {
   readonly hint?: CrashHint;
 }
 
+/** A screen as the client's route observer sees it: its name in the route table, when it has one. */
+export interface ObservedRoute {
+  readonly settings: { readonly name?: string };
+}
+
+/** Told of every push and pop, with the route and the one on top before the push / after the pop. */
+export interface CrashRouteObserver {
+  didPush(route: ObservedRoute, previousRoute: ObservedRoute | undefined): void;
+  didPop(route: ObservedRoute, previousRoute: ObservedRoute | undefined): void;
+}
+
 export interface CrashReporter {
   /**
    * Starts the client: lets `configureOptions` fill in the options, starts with them, then runs
@@ -42,5 +51,5 @@ export interface CrashReporter {
   /** Completes when the client has taken the report (not when it has been delivered). */
   captureException(error: unknown, options?: CaptureOptions): Promise<void>;
   /** A route observer that records navigations with the client's default settings. */
-  createRouteObserver(): RouteObserver;
+  createRouteObserver(): CrashRouteObserver;
 }

@@ -1,6 +1,11 @@
-import type { Route } from '../../toolkit/navigation/route';
-import type { RouteObserver } from '../../toolkit/navigation/route_observer';
-import type { CaptureOptions, CrashReporter, CrashReportOptions, CrashScope } from './crash_reporter';
+import type {
+  CaptureOptions,
+  CrashReporter,
+  CrashReportOptions,
+  CrashRouteObserver,
+  CrashScope,
+  ObservedRoute,
+} from './crash_reporter';
 import type { CaptureKind, CrashSdk, NavigationCrumb } from './crash_sdk';
 
 type Pending =
@@ -25,7 +30,7 @@ export interface DeferredCrashReporterParts {
   readonly now: () => number;
 }
 
-function routeName(route: Route | undefined): string | undefined {
+function routeName(route: ObservedRoute | undefined): string | undefined {
   return route?.settings.name;
 }
 
@@ -67,8 +72,8 @@ export class DeferredCrashReporter implements CrashReporter {
     this.capture(error, options, 'captured');
   }
 
-  createRouteObserver(): RouteObserver {
-    const record = (action: 'push' | 'pop', route: Route, previous: Route | undefined) => {
+  createRouteObserver(): CrashRouteObserver {
+    const record = (action: 'push' | 'pop', route: ObservedRoute, previous: ObservedRoute | undefined) => {
       const crumb = {
         action,
         from: routeName(previous),

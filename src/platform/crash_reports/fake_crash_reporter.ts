@@ -1,5 +1,10 @@
-import type { RouteObserver } from '../../toolkit/navigation/route_observer';
-import type { CaptureOptions, CrashReporter, CrashReportOptions, CrashScope } from './crash_reporter';
+import type {
+  CaptureOptions,
+  CrashReporter,
+  CrashReportOptions,
+  CrashRouteObserver,
+  CrashScope,
+} from './crash_reporter';
 
 export interface ScopeCall {
   readonly call: 'setUser' | 'setTag';
@@ -33,7 +38,7 @@ export class FakeCrashReporter implements CrashReporter {
     this.captures.push({ error, options });
   }
 
-  createRouteObserver(): RouteObserver {
+  createRouteObserver(): CrashRouteObserver {
     return { didPush: () => {}, didPop: () => {} };
   }
 }

@@ -1,13 +1,14 @@
-import type { Color } from '../../toolkit/theme/color';
+/** A colour as a 32-bit ARGB value, 0xAARRGGBB. */
+type Argb = number;
 
 export type IconBrightness = 'light' | 'dark';
 
 /** How the system bars look over the app. */
 export interface SystemBarsAppearance {
   /** The colour behind the status bar (in a browser, the page's theme colour). */
-  readonly statusBarColor: Color;
+  readonly statusBarColor: Argb;
   readonly statusBarIconBrightness: IconBrightness;
-  readonly navigationBarColor: Color;
+  readonly navigationBarColor: Argb;
   readonly navigationBarIconBrightness: IconBrightness;
 }
 
@@ -17,6 +18,6 @@ export interface StatusBarService {
 }
 
 /** "#RRGGBB" of a colour, its alpha left out: the form both a theme colour and the status bar take. */
-export function hexColor(argb: Color): string {
+export function hexColor(argb: Argb): string {
   return `#${(argb & 0xffffff).toString(16).padStart(6, '0').toUpperCase()}`;
 }

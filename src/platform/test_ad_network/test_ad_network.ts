@@ -5,7 +5,7 @@ import { type BackTakers, screenBackTakers } from '../back_button/back_takers';
 import type { ConsentApi } from '../consent/consent_api';
 import { CapacitorStringPreferences, type StringPreferences } from '../consent_reset/string_preferences';
 import type { GdprDialog } from '../gdpr_dialog/gdpr_dialog';
-import { platform } from '../platform_services';
+import type { IdleScheduler } from '../idle/idle_scheduler';
 import { ConsentRecord } from './consent_record';
 import { readTestAdNetworkSettings, type TestAdNetworkSettings } from './settings';
 import { SurfaceHost } from './surface_host';
@@ -53,7 +53,7 @@ let shared: TestAdNetwork | undefined;
 const surfaceViews = new DeferredModule(() => import('./surface_root'));
 
 /** The page's one test ad network, set up on first use from the page hook and the build's settings. */
-export function testAdNetwork(): TestAdNetwork {
+export function testAdNetwork(idle: IdleScheduler): TestAdNetwork {
   if (!shared) {
     shared = createTestAdNetwork({
       settings: readTestAdNetworkSettings(window.testAdNetworkSettings, buildEnvironment),
@@ -62,7 +62,7 @@ export function testAdNetwork(): TestAdNetwork {
       backTakers: screenBackTakers,
       surfaces: new SurfaceHost((host) => surfaceViews.load().then((m) => m.mountSurfaceRoot(host))),
     });
-    platform().idle.whenSettled(() => void surfaceViews.prefetch());
+    idle.whenSettled(() => void surfaceViews.prefetch());
   }
   return shared;
 }

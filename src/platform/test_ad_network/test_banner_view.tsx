@@ -1,12 +1,19 @@
 import { useEffect, useRef } from 'react';
-import type { TestBannerAd } from './test_ad_sdk';
+import type { AdSize } from '../ad_sdk/ad_sdk';
 import { TestMark } from './test_mark';
+
+/** What the view draws of a loaded test banner, and how it reports that the banner was seen. */
+export interface ShownTestBanner {
+  readonly adUnitId: string;
+  readonly size: AdSize;
+  reportImpression(): void;
+}
 
 /**
  * The test network's banner, drawn at the ad's size. Its impression is reported once at least half
  * of it is on screen (at once where the browser cannot tell).
  */
-export function TestBannerView({ ad }: { ad: TestBannerAd }) {
+export function TestBannerView({ ad }: { ad: ShownTestBanner }) {
   const element = useRef<HTMLDivElement>(null);
   useEffect(() => {
     const target = element.current;

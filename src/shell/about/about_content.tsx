@@ -14,7 +14,7 @@ import { useThemeData } from '../../toolkit/theme/theme_scope';
 import { useAppConfig } from '../config/app_config_provider';
 import { BuildText } from '../language/build_text';
 import type { AboutActivityConfig } from '../model/activity_config';
-import { openPublisherWebsite, versionLine } from './about_page';
+import { openPublisherWebsite, versionLine } from './about_parts';
 
 const gap = (height: number) => <div style={{ height, flex: 'none' }} />;
 const flexibleGap = (weight: number) => <div style={{ flex: `${weight} 1 0px` }} />;

@@ -1,17 +1,10 @@
-import { openExternally } from '../../pages/open_externally';
 import { Deferred } from '../../toolkit/loading/deferred_view';
 import type { ScrollController } from '../../toolkit/scrolling/scroll_controller';
 import { ScrollbarView } from '../../toolkit/scrolling/scrollbar_view';
 import { cssColor } from '../../toolkit/theme/color';
-import type { AppConfig } from '../config/app_config';
 import type { AboutActivityConfig } from '../model/activity_config';
 import { PageScaffold } from '../scaffold/page_scaffold';
 import { aboutContent } from './about_deferred';
-
-/** "VERSION " + builder version + " / " + app version. */
-export function versionLine(config: AppConfig): string {
-  return `VERSION ${config.builderVersion} / ${config.appVersion}`;
-}
 
 /**
  * The About activity: version, title, publisher, website and terms, centred on one scrolling page.
@@ -43,9 +36,4 @@ export function AboutPage({
     </div>
   );
   return <PageScaffold activity={config} body={body} />;
-}
-
-/** Opens the publisher's website outside the app; a failure is left uncaught. */
-export function openPublisherWebsite(config: AboutActivityConfig): void {
-  void openExternally(config.website);
 }

@@ -1,4 +1,4 @@
-import type { BannerAdUnit, InterstitialAdUnit, OtherAdUnit } from '../../ads/ad_units';
+import type { BannerAdUnit, InterstitialAdUnit, OtherAdUnit } from '../../ads/ad_unit';
 import type { EventEndpointConfig } from '../../reporting/event_endpoint';
 import type { EcommerceConfig } from '../../search/ecommerce_hooks';
 import { ValueObject } from '../../toolkit/foundation/value_equality';

@@ -1,6 +1,6 @@
-import { onPrimarySurfaceColor, themeFromScheme } from '../../build_config/themes';
 import { withOpacity } from '../../toolkit/theme/color';
 import { DividerThemeData } from '../../toolkit/theme/component_themes';
+import { onPrimarySurfaceColor, themeFromScheme } from '../../toolkit/theme/scheme_theme';
 import type { TextStyle } from '../../toolkit/theme/text_style';
 import { type TextRole, TextTheme } from '../../toolkit/theme/text_theme';
 import type { ThemeData } from '../../toolkit/theme/theme_data';

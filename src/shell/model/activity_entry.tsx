@@ -1,5 +1,4 @@
 import type { ReactNode } from 'react';
-import { AboutRoutePage, DashboardRoutePage, WebViewRoutePage } from '../root/route_pages';
 import type {
   AboutActivityConfig,
   ActivityConfig,
@@ -20,24 +19,31 @@ export abstract class ActivityEntry<C extends ActivityConfig = ActivityConfig> {
     return this.cardMap.get(key);
   }
 
-  /** The entry's screen, as the route table builds it. */
-  abstract buildPage(): ReactNode;
+  /** The entry's screen, as the route table builds it from the pages it knows. */
+  abstract buildPage(pages: ActivityPages): ReactNode;
+}
+
+/** The screen of each kind of activity: the route table gives these to the entries it builds pages of. */
+export interface ActivityPages {
+  about(entry: AboutActivityEntry): ReactNode;
+  dashboard(entry: DashboardActivityEntry): ReactNode;
+  webView(entry: WebViewActivityEntry): ReactNode;
 }
 
 export class AboutActivityEntry extends ActivityEntry<AboutActivityConfig> {
-  buildPage(): ReactNode {
-    return <AboutRoutePage entry={this} />;
+  buildPage(pages: ActivityPages): ReactNode {
+    return pages.about(this);
   }
 }
 
 export class DashboardActivityEntry extends ActivityEntry<DashboardActivityConfig> {
-  buildPage(): ReactNode {
-    return <DashboardRoutePage entry={this} />;
+  buildPage(pages: ActivityPages): ReactNode {
+    return pages.dashboard(this);
   }
 }
 
 export class WebViewActivityEntry extends ActivityEntry<WebViewActivityConfig> {
-  buildPage(): ReactNode {
-    return <WebViewRoutePage entry={this} />;
+  buildPage(pages: ActivityPages): ReactNode {
+    return pages.webView(this);
   }
 }

@@ -1,6 +1,9 @@
 import type { ComponentType } from 'react';
 import type { BuildContext } from '../../toolkit/binding/build_context';
 
+/** What an overflow-menu entry runs, with the context of the app bar that shows the menu. */
+export type MenuHandler = (context: BuildContext) => void;
+
 /** One app-bar action: an icon button shown in the bar, and an entry of the bar's overflow menu. */
 export interface AppBarAction {
   readonly IconButton: ComponentType;
@@ -9,6 +12,6 @@ export interface AppBarAction {
     readonly enabled: boolean;
     readonly height: number;
     /** Runs with the context of the app bar that shows the menu. */
-    readonly onSelected: (context: BuildContext) => void;
+    readonly onSelected: MenuHandler;
   };
 }

@@ -2,30 +2,11 @@ import type { BuildContext } from '../../toolkit/binding/build_context';
 import { DeferredModule } from '../../toolkit/loading/deferred_module';
 import { showDialog } from '../../toolkit/navigation/overlays';
 import { RatePromptEvent } from './rate_conditions';
+import type { RateChoice, RateDialogProps } from './rate_dialog_props';
 import type { RateTracker } from './rate_tracker';
-
-/** The result a button closes the dialog with. */
-export const RateChoice = {
-  rateNow: 'rateNow',
-  remindLater: 'remindLater',
-  noThanks: 'noThanks',
-} as const;
-
-export type RateChoice = (typeof RateChoice)[keyof typeof RateChoice];
-
-export type RateDialogButtonKind = 'rate' | 'later' | 'noThanks';
 
 /** The dialog's view: its code is fetched when the page is idle, or when it first has to show. */
 export const rateDialogView = new DeferredModule(() => import('./rate_dialog_view'));
-
-export interface RateDialogProps {
-  readonly tracker: RateTracker;
-  readonly title: string;
-  readonly message: string;
-  readonly rateLabel: string;
-  readonly laterLabel: string;
-  readonly noThanksLabel: string;
-}
 
 /**
  * Shows the prompt's dialog over the page of `context` and waits until it closes; `onDismissed` runs

@@ -11,7 +11,7 @@ import { useNavigator } from '../../toolkit/navigation/navigator_context';
 import { dialogBarrierColor } from '../../toolkit/navigation/overlays';
 import { OverflowActions } from './overflow_actions';
 import { RatePromptEvent } from './rate_conditions';
-import { RateChoice, type RateDialogButtonKind, type RateDialogProps } from './rate_dialog';
+import { RateChoice, type RateDialogButtonKind, type RateDialogProps } from './rate_dialog_props';
 import type { RateTracker } from './rate_tracker';
 
 /** The alert dialog: title, the message scrolling on its own, and the three buttons. */

@@ -1,6 +1,7 @@
 import { simpleWebPageBody, webViewPageBody } from '../../pages/deferred_pages';
 import { platform } from '../../platform/platform_services';
-import { resultViews, searchBand, tagMatcher } from '../../search/search_deferred';
+import { resultViews, searchBand } from '../../search/search_deferred';
+import { tagMatcher } from '../../search/tag_matcher_module';
 import { type DeferredModule, retryFailedModulesWhen } from '../../toolkit/loading/deferred_module';
 import { aboutContent } from '../about/about_deferred';
 import { drawerView } from '../drawer/drawer_deferred';

@@ -8,6 +8,7 @@ import type { ActivityConfig } from '../model/activity_config';
 import type {
   AboutActivityEntry,
   ActivityEntry,
+  ActivityPages,
   DashboardActivityEntry,
   WebViewActivityEntry,
 } from '../model/activity_entry';
@@ -32,3 +33,10 @@ export function DashboardRoutePage({ entry }: { entry: DashboardActivityEntry })
 export function WebViewRoutePage({ entry }: { entry: WebViewActivityEntry }) {
   return <WebViewPage config={useRouteConfig(entry)} />;
 }
+
+/** The screens of the app's three kinds of activity. */
+export const activityPages: ActivityPages = {
+  about: (entry) => <AboutRoutePage entry={entry} />,
+  dashboard: (entry) => <DashboardRoutePage entry={entry} />,
+  webView: (entry) => <WebViewRoutePage entry={entry} />,
+};

@@ -6,11 +6,9 @@ import { Deferred } from '../../toolkit/loading/deferred_view';
 import { showMenu } from '../../toolkit/navigation/overlays';
 import { cssColor } from '../../toolkit/theme/color';
 import { useThemeData } from '../../toolkit/theme/theme_scope';
-import type { AppBarAction } from '../model/app_bar_action';
+import type { AppBarAction, MenuHandler } from '../model/app_bar_action';
 import { layoutActions } from './action_layout';
 import { ToolbarIconButton } from './toolbar_icon_button';
-
-export type MenuHandler = (context: BuildContext) => void;
 
 /** The overflow menu's popup: its code is fetched when the page is idle, or on the first open. */
 export const overflowMenu = new DeferredModule(() => import('./overflow_menu'));

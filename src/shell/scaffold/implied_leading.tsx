@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { MaterialIcons } from '../../toolkit/icons/icon_data';
 import { useNavigator, useRouteCanGoBack } from '../../toolkit/navigation/navigator_context';
-import { useScaffold } from './scaffold_frame';
+import { useScaffold } from './scaffold_context';
 import { ToolbarIconButton } from './toolbar_icon_button';
 
 /** The toolbar's implied leading button: the drawer button when the frame has a drawer, else Back. */

@@ -1,8 +1,7 @@
 import ListItemText from '@mui/material/ListItemText';
 import Menu from '@mui/material/Menu';
 import MenuItem from '@mui/material/MenuItem';
-import type { AppBarAction } from '../model/app_bar_action';
-import type { MenuHandler } from './action_buttons';
+import type { AppBarAction, MenuHandler } from '../model/app_bar_action';
 
 /** The popup of an app bar's overflow button: one entry per action, in order. */
 export function OverflowMenu({

@@ -1,14 +1,4 @@
-import {
-  createContext,
-  type ReactNode,
-  startTransition,
-  useCallback,
-  useContext,
-  useEffect,
-  useMemo,
-  useRef,
-  useState,
-} from 'react';
+import { type ReactNode, startTransition, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { platform } from '../../platform/platform_services';
 import { type DeferredModule, useArrivedModule } from '../../toolkit/loading/deferred_module';
 import { useIsCurrentPage, useNavigator, useRoute } from '../../toolkit/navigation/navigator_context';
@@ -20,18 +10,7 @@ import { drawerView } from '../drawer/drawer_deferred';
 import { boxDecorationStyle } from './box_decoration_style';
 import { DrawerEdgeStrip } from './drawer_edge_strip';
 import type { BoxDecoration } from './page_rules';
-
-interface ScaffoldState {
-  readonly hasDrawer: boolean;
-  openDrawer(): void;
-}
-
-const ScaffoldContext = createContext<ScaffoldState>({ hasDrawer: false, openDrawer: () => {} });
-
-/** The frame around the calling view: whether it has a drawer, and how to open it. */
-export function useScaffold(): ScaffoldState {
-  return useContext(ScaffoldContext);
-}
+import { ScaffoldContext } from './scaffold_context';
 
 /** The module once it is here and its views have been built: urgently when `urgent`, else in slices. */
 function useBuiltWhenHere<M>(deferred: DeferredModule<M>, urgent: boolean): M | undefined {

@@ -5,8 +5,3 @@ export const moreMaterialGlyphSet = new DeferredModule(() => import('./more_mate
 
 /** The outlines of the Font Awesome glyphs: fetched with the first view that shows one. */
 export const fontAwesomeGlyphSet = new DeferredModule(() => import('./font_awesome_glyphs'));
-
-/** The key of a glyph: its font family and its code point in that font. */
-export function glyphKey(fontFamily: string, codePoint: number): string {
-  return `${fontFamily}:${codePoint.toString(16)}`;
-}

@@ -2,7 +2,7 @@ import { faFileCode } from '@fortawesome/free-regular-svg-icons/faFileCode';
 import type { IconDefinition } from '@fortawesome/free-solid-svg-icons';
 import { faInfo } from '@fortawesome/free-solid-svg-icons/faInfo';
 import { faTh } from '@fortawesome/free-solid-svg-icons/faTh';
-import { glyphKey } from './deferred_glyphs';
+import { glyphKey } from './glyph_key';
 
 import type { SvgGlyph } from './svg_glyph';
 

@@ -1,0 +1,13 @@
+import { openExternally } from '../../pages/open_externally';
+import type { AppConfig } from '../config/app_config';
+import type { AboutActivityConfig } from '../model/activity_config';
+
+/** "VERSION " + builder version + " / " + app version. */
+export function versionLine(config: AppConfig): string {
+  return `VERSION ${config.builderVersion} / ${config.appVersion}`;
+}
+
+/** Opens the publisher's website outside the app; a failure is left uncaught. */
+export function openPublisherWebsite(config: AboutActivityConfig): void {
+  void openExternally(config.website);
+}
