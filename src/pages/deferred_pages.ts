@@ -1,4 +1,4 @@
-import { DeferredModule } from '../toolkit/loading/deferred_module';
+import { DeferredModule } from '../platform/loading/deferred_module';
 
 /** The web views of the content pages and of the simple web page: fetched on first use. */
 export const webViewPageBody = new DeferredModule(() => import('./web_view_page_body'));

@@ -1,4 +1,4 @@
-import { DeferredModule } from '../toolkit/loading/deferred_module';
+import { DeferredModule } from '../platform/loading/deferred_module';
 
 /** The search band and its field, fetched after the first screen or with the band's first opening. */
 export const searchBand = new DeferredModule(() => import('./search_band'));

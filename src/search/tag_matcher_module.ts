@@ -1,4 +1,4 @@
-import { DeferredModule } from '../toolkit/loading/deferred_module';
+import { DeferredModule } from '../platform/loading/deferred_module';
 
 /** The fuzzy matcher over the activities' tags, fetched with the first search. */
 export const tagMatcher = new DeferredModule(() => import('./tag_matcher'));

@@ -1,11 +1,11 @@
 import { buildEnvironment } from '../../build_config/build_environment';
-import { DeferredModule } from '../../toolkit/loading/deferred_module';
 import type { AdSdk } from '../ad_sdk/ad_sdk';
 import { type BackTakers, screenBackTakers } from '../back_button/back_takers';
 import type { ConsentApi } from '../consent/consent_api';
 import { CapacitorStringPreferences, type StringPreferences } from '../consent_reset/string_preferences';
 import type { GdprDialog } from '../gdpr_dialog/gdpr_dialog';
 import type { IdleScheduler } from '../idle/idle_scheduler';
+import { DeferredModule } from '../loading/deferred_module';
 import { ConsentRecord } from './consent_record';
 import { readTestAdNetworkSettings, type TestAdNetworkSettings } from './settings';
 import { SurfaceHost } from './surface_host';

@@ -1,5 +1,5 @@
+import { DeferredModule } from '../../platform/loading/deferred_module';
 import { fontAwesomeGlyphSet } from '../../toolkit/icons/deferred_glyphs';
-import { DeferredModule } from '../../toolkit/loading/deferred_module';
 
 /**
  * The drawer's code and the glyphs of its entries, which arrive together: fetched when the page is

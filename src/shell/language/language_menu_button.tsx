@@ -1,5 +1,5 @@
+import { DeferredModule } from '../../platform/loading/deferred_module';
 import { moreMaterialGlyphSet } from '../../toolkit/icons/deferred_glyphs';
-import { DeferredModule } from '../../toolkit/loading/deferred_module';
 import { Deferred } from '../../toolkit/loading/deferred_view';
 import { cssColor } from '../../toolkit/theme/color';
 import { useThemeData } from '../../toolkit/theme/theme_scope';

@@ -1,5 +1,5 @@
+import { DeferredModule } from '../../platform/loading/deferred_module';
 import type { BuildContext } from '../../toolkit/binding/build_context';
-import { DeferredModule } from '../../toolkit/loading/deferred_module';
 import { showDialog } from '../../toolkit/navigation/overlays';
 import { RatePromptEvent } from './rate_conditions';
 import type { RateChoice, RateDialogProps } from './rate_dialog_props';

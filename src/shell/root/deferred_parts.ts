@@ -1,8 +1,8 @@
 import { simpleWebPageBody, webViewPageBody } from '../../pages/deferred_pages';
+import { type DeferredModule, retryFailedModulesWhen } from '../../platform/loading/deferred_module';
 import { platform } from '../../platform/platform_services';
 import { resultViews, searchBand } from '../../search/search_deferred';
 import { tagMatcher } from '../../search/tag_matcher_module';
-import { type DeferredModule, retryFailedModulesWhen } from '../../toolkit/loading/deferred_module';
 import { aboutContent } from '../about/about_deferred';
 import { drawerView } from '../drawer/drawer_deferred';
 import { languageMenu } from '../language/language_menu_button';

@@ -1,7 +1,7 @@
 import { type ReactNode, useState } from 'react';
+import { DeferredModule } from '../../platform/loading/deferred_module';
 import type { BuildContext } from '../../toolkit/binding/build_context';
 import { MaterialIcons } from '../../toolkit/icons/icon_data';
-import { DeferredModule } from '../../toolkit/loading/deferred_module';
 import { Deferred } from '../../toolkit/loading/deferred_view';
 import { showMenu } from '../../toolkit/navigation/overlays';
 import { cssColor } from '../../toolkit/theme/color';

@@ -1,6 +1,7 @@
 import { type ReactNode, startTransition, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import type { DeferredModule } from '../../platform/loading/deferred_module';
 import { platform } from '../../platform/platform_services';
-import { type DeferredModule, useArrivedModule } from '../../toolkit/loading/deferred_module';
+import { useArrivedModule } from '../../toolkit/loading/deferred_module';
 import { useIsCurrentPage, useNavigator, useRoute } from '../../toolkit/navigation/navigator_context';
 import type { LocalHistoryEntry } from '../../toolkit/navigation/route';
 import type { ThemeData } from '../../toolkit/theme/theme_data';

@@ -1,4 +1,4 @@
-import { DeferredModule } from '../loading/deferred_module';
+import { DeferredModule } from '../../platform/loading/deferred_module';
 
 /** The outlines of the Material glyphs that the first screen does not show: fetched with the first that shows. */
 export const moreMaterialGlyphSet = new DeferredModule(() => import('./more_material_glyphs'));
