@@ -6,7 +6,7 @@ import {
   settingForms,
   settingProblems,
   settingsReport,
-} from '../../src/build_config/setting_forms.ts';
+} from '../../src/platform/build_settings/setting_forms.ts';
 
 /** What the Android project takes from the build settings. */
 export interface AndroidBuildSettings {

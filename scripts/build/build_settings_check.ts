@@ -1,6 +1,6 @@
 import type { Plugin } from 'vite';
 // With file extensions: the configuration is loaded as it stands, without a bundler's resolution.
-import { settingProblems, settingsReport } from '../../src/build_config/setting_forms.ts';
+import { settingProblems, settingsReport } from '../../src/platform/build_settings/setting_forms.ts';
 
 /**
  * Stops a build (and the development server) before it starts when a build setting is missing or

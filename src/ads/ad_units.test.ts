@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { monthActivities } from '../build_config/activities';
+import type { WebViewActivityConfig } from '../core/model/activity_config';
+import { type DeveloperLogRecord, setDeveloperLogSink } from '../platform/developer_log/developer_log';
 import { type FakePlatform, installFakePlatform } from '../platform/fake_platform';
 import { EventService, startEventService } from '../reporting/event_service';
-import type { WebViewActivityConfig } from '../shell/model/activity_config';
-import { type DeveloperLogRecord, setDeveloperLogSink } from '../toolkit/foundation/developer_log';
 import { AdMobInterstitialUnit, loadBackOffMs } from './ad_units';
 import { InterstitialAdManager } from './interstitial_ad_manager';
 

@@ -1,13 +1,13 @@
-import { defaultAdRequest, type InterstitialAd, type ResponseInfo } from '../platform/ad_sdk/ad_sdk';
-import { platform } from '../platform/platform_services';
-import { writeDebugLog } from '../shell/debug_log';
+import { writeDebugLog } from '../core/debug_log';
 import {
   type BannerAdManagerBase,
   BannerAdUnit,
   type InterstitialAdManagerBase,
   InterstitialAdUnit,
   UnsetManagerError,
-} from './ad_unit';
+} from '../core/model/ad_unit';
+import { defaultAdRequest, type InterstitialAd, type ResponseInfo } from '../platform/ad_sdk/ad_sdk';
+import { platform } from '../platform/platform_services';
 import { initAdMob } from './init_admob';
 
 /** After a failed interstitial load, no new load starts for this long. */

@@ -1,6 +1,6 @@
+import type { ActivityConfig } from '../core/model/activity_config';
+import type { BannerAdManagerBase, BannerAdUnit } from '../core/model/ad_unit';
 import { platform } from '../platform/platform_services';
-import type { ActivityConfig } from '../shell/model/activity_config';
-import type { BannerAdManagerBase, BannerAdUnit } from './ad_unit';
 
 /** Holds the registered banner units; it never takes a navigation over. */
 export class BannerAdManager implements BannerAdManagerBase {

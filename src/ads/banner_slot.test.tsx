@@ -1,9 +1,9 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { monthActivities } from '../build_config/activities';
+import { type ActivityValues, WebViewActivityConfig } from '../core/model/activity_config';
+import { type DeveloperLogRecord, setDeveloperLogSink } from '../platform/developer_log/developer_log';
 import { type FakePlatform, installFakePlatform } from '../platform/fake_platform';
-import { type ActivityValues, WebViewActivityConfig } from '../shell/model/activity_config';
-import { type DeveloperLogRecord, setDeveloperLogSink } from '../toolkit/foundation/developer_log';
 import { AdMobBannerUnit } from './ad_units';
 import { BannerAdManager } from './banner_ad_manager';
 import { BannerSlot, pickBannerUnit } from './banner_slot';

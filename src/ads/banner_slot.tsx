@@ -1,11 +1,11 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { writeDebugLog } from '../core/debug_log';
+import type { ActivityConfig } from '../core/model/activity_config';
+import type { BannerAdUnit } from '../core/model/ad_unit';
 import { type BannerAd, bannerAdSize, defaultAdRequest } from '../platform/ad_sdk/ad_sdk';
 import { platform } from '../platform/platform_services';
-import { writeDebugLog } from '../shell/debug_log';
-import type { ActivityConfig } from '../shell/model/activity_config';
 import { useViewInsets } from '../toolkit/layout/use_view_insets';
 import { Provider, useProvidedState } from '../toolkit/state/element_provider';
-import type { BannerAdUnit } from './ad_unit';
 import { adapterClassName } from './ad_units';
 import { BannerAdManager } from './banner_ad_manager';
 import { BannerStripController, bannerStripControllerKey } from './banner_strip_controller';

@@ -1,4 +1,4 @@
-import { buildSettings } from '../build_config/build_settings';
+import { buildSettings } from '../platform/build_settings/build_settings';
 import { GdprDialogPlatformError } from '../platform/gdpr_dialog/gdpr_dialog';
 import { platform } from '../platform/platform_services';
 import { debugPrint } from '../toolkit/foundation/debug_print';

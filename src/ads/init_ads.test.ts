@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { AppConfig } from '../core/config/app_config';
+import { NavigationService } from '../core/navigation/navigation_service';
 import type { AdapterStatus } from '../platform/ad_sdk/ad_sdk';
 import { HintRecord } from '../platform/crash_reports/crash_reporter';
 import { type FakePlatform, installFakePlatform } from '../platform/fake_platform';
 import { EventService } from '../reporting/event_service';
-import type { AppConfig } from '../shell/config/app_config';
-import { NavigationService } from '../shell/navigation/navigation_service';
 import { createAppConfig } from '../shell/start_up';
 import { resetDebugPrintForTesting, setDebugPrint } from '../toolkit/foundation/debug_print';
 import { AdMobBannerUnit, AdMobInterstitialUnit } from './ad_units';

@@ -1,10 +1,10 @@
+import type { AppConfig } from '../core/config/app_config';
+import type { AdUnit, BannerAdUnit } from '../core/model/ad_unit';
+import { NavigationService } from '../core/navigation/navigation_service';
 import { HintRecord } from '../platform/crash_reports/crash_reporter';
 import { platform } from '../platform/platform_services';
 import { startEventService } from '../reporting/event_service';
-import type { AppConfig } from '../shell/config/app_config';
-import { NavigationService } from '../shell/navigation/navigation_service';
 import { debugPrint } from '../toolkit/foundation/debug_print';
-import type { AdUnit, BannerAdUnit } from './ad_unit';
 import { BannerAdManager } from './banner_ad_manager';
 import { ConsentManager } from './consent_manager';
 import { InterstitialAdManager } from './interstitial_ad_manager';

@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { monthActivities } from '../build_config/activities';
+import type { EventEndpointConfig } from '../core/config/event_endpoint';
+import type { ActivityValues } from '../core/model/activity_config';
+import { WebViewActivityConfig, type WebViewValues } from '../core/model/activity_config';
+import { type InterstitialAdManagerBase, InterstitialAdUnit } from '../core/model/ad_unit';
 import { type FakePlatform, installFakePlatform } from '../platform/fake_platform';
-import type { EventEndpointConfig } from '../reporting/event_endpoint';
 import { EventService, startEventService } from '../reporting/event_service';
-import type { ActivityValues } from '../shell/model/activity_config';
-import { WebViewActivityConfig, type WebViewValues } from '../shell/model/activity_config';
-import { type InterstitialAdManagerBase, InterstitialAdUnit } from './ad_unit';
 import { InterstitialAdManager } from './interstitial_ad_manager';
 
 const now = Date.UTC(2024, 4, 1, 8, 0, 0);

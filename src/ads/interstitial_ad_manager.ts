@@ -1,8 +1,8 @@
+import type { ActivityConfig } from '../core/model/activity_config';
+import type { InterstitialAdManagerBase, InterstitialAdUnit } from '../core/model/ad_unit';
+import type { NavigationHandler } from '../core/navigation/navigation_handler';
 import { platform } from '../platform/platform_services';
 import { EventService } from '../reporting/event_service';
-import type { ActivityConfig } from '../shell/model/activity_config';
-import type { NavigationHandler } from '../shell/navigation/navigation_handler';
-import type { InterstitialAdManagerBase, InterstitialAdUnit } from './ad_unit';
 
 /**
  * Shows a full-screen ad when the user moves between activities, at most once per minimum

@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { PageCard } from '../shell/dashboard/card_tile';
 import {
   AboutActivityConfig,
   DashboardActivityConfig,
   WebViewActivityConfig,
-} from '../shell/model/activity_config';
+} from '../core/model/activity_config';
+import { PageCard } from '../core/model/card_tile';
 import { activityList, churchRulesActivity, dashboardActivity, monthActivities } from './activities';
 import { appDrawer } from './drawer';
 import { dashboardRoute } from './identifiers';

@@ -4,17 +4,17 @@ import {
   DashboardActivityConfig,
   DashboardSettings,
   WebViewActivityConfig,
-} from '../shell/model/activity_config';
+} from '../core/model/activity_config';
 import {
   AboutActivityEntry,
   type ActivityEntry,
   DashboardActivityEntry,
   WebViewActivityEntry,
-} from '../shell/model/activity_entry';
-import { SearchType } from '../shell/model/search_type';
+} from '../core/model/activity_entry';
+import { SearchType } from '../core/model/search_type';
+import { buildSettings } from '../platform/build_settings/build_settings';
 import { IconData } from '../toolkit/icons/icon_data';
 import { AssetImage } from '../toolkit/painting/asset_image';
-import { buildSettings } from './build_settings';
 import { churchRulesCard, linkCard, monthCard } from './cards';
 import type { ContentPageData } from './content_page_data';
 import { aboutRoute, churchRulesId, dashboardRoute, linkCardId, pageFileOf, routeOf } from './identifiers';

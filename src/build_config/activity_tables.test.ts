@@ -1,17 +1,17 @@
 import { describe, expect, it } from 'vitest';
-import { PageCard } from '../shell/dashboard/card_tile';
 import {
   type ActivityConfig,
   DashboardActivityConfig,
   DashboardSettings,
   WebViewActivityConfig,
-} from '../shell/model/activity_config';
+} from '../core/model/activity_config';
 import {
   AboutActivityEntry,
   type ActivityEntry,
   DashboardActivityEntry,
   WebViewActivityEntry,
-} from '../shell/model/activity_entry';
+} from '../core/model/activity_entry';
+import { PageCard } from '../core/model/card_tile';
 import { aboutActivity, activityList, dashboardActivity } from './activities';
 import { dashboardTheme, pageTheme } from './themes';
 

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { UnsetManagerError } from '../ads/ad_unit';
 import { AdMobBannerUnit, AdMobInterstitialUnit } from '../ads/ad_units';
+import { UnsetManagerError } from '../core/model/ad_unit';
+import { buildSettings } from '../platform/build_settings/build_settings';
 import {
   bannerAdUnits,
   eventEndpointFrom,
@@ -8,7 +9,6 @@ import {
   extraAdUnits,
   interstitialAdUnits,
 } from './ad_units';
-import { buildSettings } from './build_settings';
 
 describe('the ad units and event endpoint of this build', () => {
   it('holds one interstitial unit, one banner unit and no unit of the third kind', () => {

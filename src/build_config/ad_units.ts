@@ -1,7 +1,7 @@
-import type { BannerAdUnit, InterstitialAdUnit, OtherAdUnit } from '../ads/ad_unit';
 import { AdMobBannerUnit, AdMobInterstitialUnit } from '../ads/ad_units';
-import type { EventEndpointConfig } from '../reporting/event_endpoint';
-import { type BuildSettings, buildSettings } from './build_settings';
+import type { EventEndpointConfig } from '../core/config/event_endpoint';
+import type { BannerAdUnit, InterstitialAdUnit, OtherAdUnit } from '../core/model/ad_unit';
+import { type BuildSettings, buildSettings } from '../platform/build_settings/build_settings';
 import { lazyValue } from './lazy_value';
 
 export const interstitialAdUnits = lazyValue((): readonly InterstitialAdUnit[] => [

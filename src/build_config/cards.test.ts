@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { LinkCard, PageCard } from '../shell/dashboard/card_tile';
+import { LinkCard, PageCard } from '../core/model/card_tile';
 import { activityList, dashboardActivity } from './activities';
 import { dashboardRoute } from './identifiers';
 

@@ -1,9 +1,9 @@
-import { LinkCard, PageCard } from '../shell/dashboard/card_tile';
-import type { WebViewActivityConfig } from '../shell/model/activity_config';
+import type { WebViewActivityConfig } from '../core/model/activity_config';
+import { LinkCard, PageCard } from '../core/model/card_tile';
+import { buildSettings } from '../platform/build_settings/build_settings';
 import { AssetImage } from '../toolkit/painting/asset_image';
 import { BorderSide, IconThemeData, RoundedRectangleBorder } from '../toolkit/theme/component_themes';
 import { fontStyle } from '../toolkit/theme/font_loader';
-import { buildSettings } from './build_settings';
 import type { ContentPageData } from './content_page_data';
 import { assetFolderOf, churchRulesId, linkCardId } from './identifiers';
 

@@ -1,4 +1,4 @@
-import type { AppDrawer, DrawerEntry } from '../shell/drawer/app_drawer';
+import type { AppDrawer, DrawerEntry } from '../core/model/app_drawer';
 import { AssetImage } from '../toolkit/painting/asset_image';
 import { ScrollController } from '../toolkit/scrolling/scroll_controller';
 import { IconThemeData } from '../toolkit/theme/component_themes';

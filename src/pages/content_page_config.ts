@@ -1,6 +1,6 @@
+import { WebViewActivityConfig } from '../core/model/activity_config';
+import type { AppBarAction } from '../core/model/app_bar_action';
 import type { WebViewSettings } from '../platform/web_view/web_view_types';
-import { WebViewActivityConfig } from '../shell/model/activity_config';
-import type { AppBarAction } from '../shell/model/app_bar_action';
 
 /** The content pages' own web-view choices. */
 export const contentPageSettings: WebViewSettings = {

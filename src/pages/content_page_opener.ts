@@ -1,4 +1,4 @@
-import type { WebViewActivityConfig } from '../shell/model/activity_config';
+import type { WebViewActivityConfig } from '../core/model/activity_config';
 import type { BuildContext } from '../toolkit/binding/build_context';
 
 type ContentPageOpener = (context: BuildContext, config: WebViewActivityConfig) => void;

@@ -1,12 +1,12 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { activityList } from '../build_config/activities';
+import type { AppConfig } from '../core/config/app_config';
+import { appConfigKey } from '../core/config/app_config_provider';
+import { NavigationService } from '../core/navigation/navigation_service';
 import { FakeAssetBundle } from '../platform/asset_bundle/fake_asset_bundle';
+import { type DeveloperLogRecord, setDeveloperLogSink } from '../platform/developer_log/developer_log';
 import { type FakePlatform, installFakePlatform } from '../platform/fake_platform';
-import type { AppConfig } from '../shell/config/app_config';
-import { appConfigKey } from '../shell/config/app_config_provider';
-import { NavigationService } from '../shell/navigation/navigation_service';
 import type { BuildContext } from '../toolkit/binding/build_context';
-import { type DeveloperLogRecord, setDeveloperLogSink } from '../toolkit/foundation/developer_log';
 import { NavigatorController } from '../toolkit/navigation/navigator_controller';
 import type { ProviderKey } from '../toolkit/state/element_provider';
 import { handleWebViewNavigation, parseOwnSchemeLink } from './link_handling';

@@ -1,9 +1,9 @@
+import { appConfigKey } from '../core/config/app_config_provider';
+import { writeDebugLog } from '../core/debug_log';
+import { WebViewActivityConfig } from '../core/model/activity_config';
+import { NavigationService } from '../core/navigation/navigation_service';
 import { platform } from '../platform/platform_services';
 import type { NavigationDecision, NavigationRequest } from '../platform/web_view/web_view_types';
-import { appConfigKey } from '../shell/config/app_config_provider';
-import { writeDebugLog } from '../shell/debug_log';
-import { WebViewActivityConfig } from '../shell/model/activity_config';
-import { NavigationService } from '../shell/navigation/navigation_service';
 import type { BuildContext } from '../toolkit/binding/build_context';
 import { copyWebViewActivityConfig } from './content_page_config';
 import { openContentPage } from './content_page_opener';

@@ -1,5 +1,5 @@
-import { AboutActivityConfig } from '../shell/model/activity_config';
-import { PageScaffold } from '../shell/scaffold/page_scaffold';
+import { AboutActivityConfig } from '../core/model/activity_config';
+import { PageScaffold } from '../frame/scaffold/page_scaffold';
 import { Deferred } from '../toolkit/loading/deferred_view';
 import { Provider } from '../toolkit/state/element_provider';
 import { simpleWebPageBody } from './deferred_pages';

@@ -1,5 +1,6 @@
-import type { WebViewActivityConfig } from '../shell/model/activity_config';
-import { PageScaffold } from '../shell/scaffold/page_scaffold';
+import type { WebViewActivityConfig } from '../core/model/activity_config';
+import { sendPageFileAhead } from '../core/navigation/page_file_ahead';
+import { PageScaffold } from '../frame/scaffold/page_scaffold';
 import type { BuildContext } from '../toolkit/binding/build_context';
 import { Deferred } from '../toolkit/loading/deferred_view';
 import { BackInterceptor } from '../toolkit/navigation/back_interceptor';
@@ -8,7 +9,6 @@ import { Provider, useProvided } from '../toolkit/state/element_provider';
 import { copyWebViewActivityConfig } from './content_page_config';
 import { setContentPageOpener } from './content_page_opener';
 import { webViewPageBody } from './deferred_pages';
-import { sendPageFileAhead } from './page_file_ahead';
 import {
   createWebViewPageController,
   handleWebViewBack,

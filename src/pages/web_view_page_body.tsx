@@ -1,6 +1,6 @@
+import type { WebViewActivityConfig } from '../core/model/activity_config';
 import { platform } from '../platform/platform_services';
 import { WebView } from '../platform/web_view/web_view';
-import type { WebViewActivityConfig } from '../shell/model/activity_config';
 import { useBuildContext } from '../toolkit/binding/use_build_context';
 import { useProvided } from '../toolkit/state/element_provider';
 import { contentPageSettings } from './content_page_config';

@@ -1,8 +1,8 @@
+import type { AppConfig } from '../core/config/app_config';
+import type { ActivityConfig } from '../core/model/activity_config';
+import type { NavigationHandler } from '../core/navigation/navigation_handler';
+import { NavigationService } from '../core/navigation/navigation_service';
 import { platform } from '../platform/platform_services';
-import type { AppConfig } from '../shell/config/app_config';
-import type { ActivityConfig } from '../shell/model/activity_config';
-import type { NavigationHandler } from '../shell/navigation/navigation_handler';
-import { NavigationService } from '../shell/navigation/navigation_service';
 import { debugPrint } from '../toolkit/foundation/debug_print';
 
 const enabledPreference = 'FIREBASE_ANALYTICS_ENABLED';

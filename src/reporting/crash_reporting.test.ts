@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
+import type { AppConfig } from '../core/config/app_config';
 import { HintRecord } from '../platform/crash_reports/crash_reporter';
 import { FakeCrashReporter } from '../platform/crash_reports/fake_crash_reporter';
-import type { AppConfig } from '../shell/config/app_config';
 import { configureCrashOptions, configureCrashScope, tagCrashReport } from './crash_reporting';
 
 function makeConfig(): AppConfig {

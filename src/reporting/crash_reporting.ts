@@ -1,10 +1,10 @@
+import type { AppConfig } from '../core/config/app_config';
 import type {
   CrashEvent,
   CrashHint,
   CrashReportOptions,
   CrashScope,
 } from '../platform/crash_reports/crash_reporter';
-import type { AppConfig } from '../shell/config/app_config';
 
 /** The release text: application id + app version + build number @ builder version. */
 export function releaseText(config: AppConfig): string {

@@ -1,9 +1,9 @@
 import { createHmac } from 'node:crypto';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { InterstitialAdManager } from '../ads/interstitial_ad_manager';
+import type { EventEndpointConfig } from '../core/config/event_endpoint';
 import { type FakePlatform, installFakePlatform } from '../platform/fake_platform';
 import { answerByteLimit, printLimit, requestTimeLimitMs } from './bounded_request';
-import type { EventEndpointConfig } from './event_endpoint';
 import {
   closeSplashDelayStream,
   EventService,

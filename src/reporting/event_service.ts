@@ -1,8 +1,8 @@
+import type { EventEndpointConfig } from '../core/config/event_endpoint';
 import type { AppLifecycleState } from '../platform/lifecycle/app_lifecycle';
 import { platform } from '../platform/platform_services';
 import { fetchBoundedText, printable } from './bounded_request';
 import { BroadcastStream } from './broadcast_stream';
-import type { EventEndpointConfig } from './event_endpoint';
 import { signEventRequest } from './event_signature';
 import { HttpClient } from './http_client';
 import { decodePingAnswer, type PingAnswer, printablePingAnswer, readBool, readInteger } from './ping_answer';

@@ -1,4 +1,4 @@
-import { useHeightBelowHeader } from '../shell/dashboard/nested_scroll';
+import { useHeightBelowHeader } from '../toolkit/scrolling/nested_scroll';
 import { DeferredResults, waitingSpinner } from './results_waiting';
 
 /** The spinner centred in the part of the screen below the header, as the results will show it. */

@@ -1,8 +1,8 @@
 import { act, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { dashboardActivity, monthActivities } from '../build_config/activities';
-import { DashboardActivityConfig, WebViewActivityConfig } from '../shell/model/activity_config';
-import { SearchType } from '../shell/model/search_type';
+import { DashboardActivityConfig, WebViewActivityConfig } from '../core/model/activity_config';
+import { SearchType } from '../core/model/search_type';
 import { renderInApp } from '../test_support/render_in_app';
 import { Provider } from '../toolkit/state/element_provider';
 import { handleDashboardQuery, handlePageQuery, type QueryPlace, useQueryPlace } from './query_dispatch';

@@ -1,12 +1,12 @@
 import { useMemo } from 'react';
-import { appConfigKey } from '../shell/config/app_config_provider';
-import type { ActivityConfig, DashboardActivityConfig } from '../shell/model/activity_config';
-import { SearchType } from '../shell/model/search_type';
+import { appConfigKey } from '../core/config/app_config_provider';
+import type { ActivityConfig, DashboardActivityConfig } from '../core/model/activity_config';
+import { ecommerceSearchRepositoryProvider } from '../core/model/ecommerce_hooks';
+import { SearchType } from '../core/model/search_type';
 import type { BuildContext } from '../toolkit/binding/build_context';
 import { useBuildContext } from '../toolkit/binding/use_build_context';
 import type { ProviderContainer } from '../toolkit/state/provider_container';
 import { useProviderContainer } from '../toolkit/state/provider_scope';
-import { ecommerceSearchRepositoryProvider } from './ecommerce_hooks';
 import { ActivityTagsQuery } from './search_query';
 import { searchResultsControllerKey } from './search_results_controller';
 

@@ -1,8 +1,8 @@
 import type { ReactNode, SyntheticEvent } from 'react';
-import { ProgressSpinner } from '../shell/scaffold/progress_spinner';
 import { cssTextStyle } from '../toolkit/theme/css_text_style';
 import { resolvedTextStyle } from '../toolkit/theme/resolved_styles';
 import { useThemeData } from '../toolkit/theme/theme_scope';
+import { ProgressSpinner } from '../toolkit/widgets/progress_spinner';
 import type { SearchResultsStatus } from './search_results_controller';
 import { SearchFailed } from './search_results_controller';
 

@@ -1,5 +1,5 @@
 import LinearProgress from '@mui/material/LinearProgress';
-import { useHeightBelowHeader } from '../shell/dashboard/nested_scroll';
+import { useHeightBelowHeader } from '../toolkit/scrolling/nested_scroll';
 import { useProvidedState } from '../toolkit/state/element_provider';
 import { CentredOutcome, dropFocus, FocusDropArea, ResultRows, resultsContent } from './result_parts';
 import { SearchResultTile } from './search_result_tile';

@@ -1,8 +1,8 @@
-import type { AppBarAction } from '../shell/model/app_bar_action';
-import { ToolbarIconButton } from '../shell/scaffold/toolbar_icon_button';
+import type { AppBarAction } from '../core/model/app_bar_action';
 import type { BuildContext } from '../toolkit/binding/build_context';
 import { useBuildContext } from '../toolkit/binding/use_build_context';
 import { MaterialIcons } from '../toolkit/icons/icon_data';
+import { ToolbarIconButton } from '../toolkit/widgets/toolbar_icon_button';
 import { SearchBarOpenRequested, searchBarControllerKey } from './search_bar_controller';
 
 /** Asks the nearest search-bar controller to open the band. */

@@ -1,8 +1,8 @@
 import Paper from '@mui/material/Paper';
 import type { ReactNode } from 'react';
-import type { AppBarAction } from '../shell/model/app_bar_action';
-import { buildActionButtons } from '../shell/scaffold/action_buttons';
-import { AppToolbar } from '../shell/scaffold/app_toolbar';
+import { buildActionButtons } from '../core/app_bar/action_buttons';
+import { AppToolbar } from '../core/app_bar/app_toolbar';
+import type { AppBarAction } from '../core/model/app_bar_action';
 import { useBuildContext } from '../toolkit/binding/use_build_context';
 import { useViewInsets } from '../toolkit/layout/use_view_insets';
 import { Provider } from '../toolkit/state/element_provider';

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { useArrivedModule } from '../toolkit/loading/deferred_module';
+import { useArrivedModule } from '../toolkit/loading/deferred_module_hooks';
 import { BackInterceptor } from '../toolkit/navigation/back_interceptor';
 import { useControllerState } from '../toolkit/state/controller_hooks';
 import { useProvided } from '../toolkit/state/element_provider';

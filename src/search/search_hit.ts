@@ -1,4 +1,4 @@
-import type { ActivityConfig } from '../shell/model/activity_config';
+import type { ActivityConfig } from '../core/model/activity_config';
 import { ValueObject } from '../toolkit/foundation/value_equality';
 
 /** One hit of a search: the matched activity. */

@@ -1,4 +1,4 @@
-import type { ActivityEntry } from '../shell/model/activity_entry';
+import type { ActivityEntry } from '../core/model/activity_entry';
 import type { SearchHit } from './search_hit';
 import { tagMatcher } from './tag_matcher_module';
 

@@ -1,7 +1,7 @@
 import ListItemButton from '@mui/material/ListItemButton';
 import ListItemText from '@mui/material/ListItemText';
-import { NavigationService } from '../shell/navigation/navigation_service';
-import { openFromTap } from '../shell/navigation/tap_navigation';
+import { NavigationService } from '../core/navigation/navigation_service';
+import { openFromTap } from '../core/navigation/tap_navigation';
 import type { BuildContext } from '../toolkit/binding/build_context';
 import { useBuildContext } from '../toolkit/binding/use_build_context';
 import { useRoute } from '../toolkit/navigation/navigator_context';

@@ -1,6 +1,6 @@
 import { act, screen, within } from '@testing-library/react';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
-import { NavigationService } from '../shell/navigation/navigation_service';
+import { NavigationService } from '../core/navigation/navigation_service';
 import { loadDeferredParts } from '../test_support/deferred_parts';
 import { renderInApp } from '../test_support/render_in_app';
 import { Provider } from '../toolkit/state/element_provider';

@@ -1,6 +1,6 @@
 import Fuse from 'fuse.js';
-import type { ActivityConfig } from '../shell/model/activity_config';
-import type { ActivityEntry } from '../shell/model/activity_entry';
+import type { ActivityConfig } from '../core/model/activity_config';
+import type { ActivityEntry } from '../core/model/activity_entry';
 import { SearchHit } from './search_hit';
 
 /**

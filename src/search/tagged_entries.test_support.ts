@@ -1,7 +1,7 @@
 import { monthActivities } from '../build_config/activities';
-import { WebViewActivityConfig } from '../shell/model/activity_config';
-import { WebViewActivityEntry } from '../shell/model/activity_entry';
-import { SearchType } from '../shell/model/search_type';
+import { WebViewActivityConfig } from '../core/model/activity_config';
+import { WebViewActivityEntry } from '../core/model/activity_entry';
+import { SearchType } from '../core/model/search_type';
 
 /** A content-page entry with its own title and tags (its route is made from the title). */
 export function makeTaggedEntry(title: string, tags: readonly string[]): WebViewActivityEntry {

@@ -1,16 +1,16 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BannerAdManager } from '../ads/banner_ad_manager';
 import { InterstitialAdManager } from '../ads/interstitial_ad_manager';
+import { AppStateHolder, InitialStateRecord } from '../core/config/app_config';
+import type { AboutActivityConfig } from '../core/model/activity_config';
+import type { NavigationHandler } from '../core/navigation/navigation_handler';
+import { NavigationService } from '../core/navigation/navigation_service';
 import { FakeBackendCore } from '../platform/backend_core/fake_backend_core';
+import { type DeveloperLogRecord, setDeveloperLogSink } from '../platform/developer_log/developer_log';
 import { type FakePlatform, installFakePlatform } from '../platform/fake_platform';
 import { AnalyticsNavigationHandler } from '../reporting/analytics';
 import { EventService } from '../reporting/event_service';
 import { debugPrint, resetDebugPrintForTesting } from '../toolkit/foundation/debug_print';
-import { type DeveloperLogRecord, setDeveloperLogSink } from '../toolkit/foundation/developer_log';
-import { AppStateHolder, InitialStateRecord } from './config/app_config';
-import type { AboutActivityConfig } from './model/activity_config';
-import type { NavigationHandler } from './navigation/navigation_handler';
-import { NavigationService } from './navigation/navigation_service';
 import { createAppConfig, initAppStateHolder, main } from './start_up';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));

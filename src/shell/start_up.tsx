@@ -8,19 +8,24 @@ import {
   interstitialAdUnits,
 } from '../build_config/ad_units';
 import { appTitle, appVersion, buildNumber } from '../build_config/app_identity';
-import { buildSettings } from '../build_config/build_settings';
 import { appDrawer } from '../build_config/drawer';
 import { dashboardRoute } from '../build_config/identifiers';
 import { appTheme } from '../build_config/themes';
+import {
+  type AppConfig,
+  AppStateHolder,
+  EmptyStateObject,
+  InitialStateRecord,
+} from '../core/config/app_config';
+import { writeDebugLog } from '../core/debug_log';
+import { type EcommerceConfig, ecommerceConfigProvider } from '../core/model/ecommerce_hooks';
+import { buildSettings } from '../platform/build_settings/build_settings';
 import { platform } from '../platform/platform_services';
 import { registerAnalyticsHandler, setUpAnalytics } from '../reporting/analytics';
 import { configureCrashOptions, configureCrashScope } from '../reporting/crash_reporting';
-import { type EcommerceConfig, ecommerceConfigProvider } from '../search/ecommerce_hooks';
 import { ensureToolkitInitialized } from '../toolkit/binding/toolkit_binding';
 import { setDebugPrint } from '../toolkit/foundation/debug_print';
 import { ProviderScope } from '../toolkit/state/provider_scope';
-import { type AppConfig, AppStateHolder, EmptyStateObject, InitialStateRecord } from './config/app_config';
-import { writeDebugLog } from './debug_log';
 import { firstScreenKey } from './first_screen/first_screen_key';
 import { prefetchAfterFirstScreen } from './root/deferred_parts';
 import { RootApp } from './root/root_app';

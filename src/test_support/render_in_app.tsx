@@ -1,11 +1,11 @@
 import { render } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { InterstitialAdManager } from '../ads/interstitial_ad_manager';
+import type { AppConfig } from '../core/config/app_config';
+import { appConfigKey } from '../core/config/app_config_provider';
+import { PageOverlayController, pageOverlayControllerKey } from '../frame/scaffold/page_overlay';
 import { type FakePlatform, installFakePlatform } from '../platform/fake_platform';
 import { EventService } from '../reporting/event_service';
-import type { AppConfig } from '../shell/config/app_config';
-import { appConfigKey } from '../shell/config/app_config_provider';
-import { PageOverlayController, pageOverlayControllerKey } from '../shell/root/page_overlay';
 import { createAppConfig } from '../shell/start_up';
 import { LocaleScope } from '../toolkit/locale/directionality';
 import { enUS } from '../toolkit/locale/locales';

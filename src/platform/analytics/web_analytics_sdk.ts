@@ -1,4 +1,4 @@
-import { developerLog } from '../../toolkit/foundation/developer_log';
+import { developerLog } from '../developer_log/developer_log';
 import type { AnalyticsKeys, AnalyticsResult, AnalyticsSdk } from './analytics_sdk';
 
 /**

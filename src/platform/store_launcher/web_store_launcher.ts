@@ -1,4 +1,4 @@
-import { buildSettings } from '../../build_config/build_settings';
+import { buildSettings } from '../build_settings/build_settings';
 import { type StoreLauncher, type StoreLaunchResult, storeWebPage } from './store_launcher';
 
 /** This build's store page address, turned into the page of any application id. */

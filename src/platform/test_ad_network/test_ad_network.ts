@@ -1,6 +1,6 @@
-import { buildEnvironment } from '../../build_config/build_environment';
 import type { AdSdk } from '../ad_sdk/ad_sdk';
 import { type BackTakers, screenBackTakers } from '../back_button/back_takers';
+import { buildEnvironment } from '../build_settings/build_environment';
 import type { ConsentApi } from '../consent/consent_api';
 import { CapacitorStringPreferences, type StringPreferences } from '../consent_reset/string_preferences';
 import type { GdprDialog } from '../gdpr_dialog/gdpr_dialog';

@@ -1,6 +1,9 @@
 import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
 import type { CSSProperties, ReactNode } from 'react';
+import { useAppConfig } from '../../core/config/app_config_provider';
+import type { AboutActivityConfig } from '../../core/model/activity_config';
+import { BuildText } from '../../core/text/build_text';
 import { SimpleWebPage } from '../../pages/simple_web_page';
 import type { BuildContext } from '../../toolkit/binding/build_context';
 import { useBuildContext } from '../../toolkit/binding/use_build_context';
@@ -11,9 +14,6 @@ import { resolvedTextStyle } from '../../toolkit/theme/resolved_styles';
 import type { TextRole } from '../../toolkit/theme/text_theme';
 import type { ThemeData } from '../../toolkit/theme/theme_data';
 import { useThemeData } from '../../toolkit/theme/theme_scope';
-import { useAppConfig } from '../config/app_config_provider';
-import { BuildText } from '../language/build_text';
-import type { AboutActivityConfig } from '../model/activity_config';
 import { openPublisherWebsite, versionLine } from './about_parts';
 
 const gap = (height: number) => <div style={{ height, flex: 'none' }} />;

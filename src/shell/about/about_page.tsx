@@ -1,9 +1,9 @@
+import type { AboutActivityConfig } from '../../core/model/activity_config';
+import { PageScaffold } from '../../frame/scaffold/page_scaffold';
 import { Deferred } from '../../toolkit/loading/deferred_view';
 import type { ScrollController } from '../../toolkit/scrolling/scroll_controller';
 import { ScrollbarView } from '../../toolkit/scrolling/scrollbar_view';
 import { cssColor } from '../../toolkit/theme/color';
-import type { AboutActivityConfig } from '../model/activity_config';
-import { PageScaffold } from '../scaffold/page_scaffold';
 import { aboutContent } from './about_deferred';
 
 /**

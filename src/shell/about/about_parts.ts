@@ -1,6 +1,6 @@
+import type { AppConfig } from '../../core/config/app_config';
+import type { AboutActivityConfig } from '../../core/model/activity_config';
 import { openExternally } from '../../pages/open_externally';
-import type { AppConfig } from '../config/app_config';
-import type { AboutActivityConfig } from '../model/activity_config';
 
 /** "VERSION " + builder version + " / " + app version. */
 export function versionLine(config: AppConfig): string {

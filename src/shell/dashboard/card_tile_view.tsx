@@ -1,5 +1,11 @@
 import { useId } from 'react';
-import { contentLanguage } from '../../build_config/content_language';
+import { CardTile, LinkCard, PageCard } from '../../core/model/card_tile';
+import type { DashboardItem } from '../../core/model/dashboard_item';
+import { NavigationService } from '../../core/navigation/navigation_service';
+import { openFromTap } from '../../core/navigation/tap_navigation';
+import { contentLanguage } from '../../core/text/content_language';
+import { boxDecorationStyle } from '../../frame/scaffold/box_decoration_style';
+import { pageBackground } from '../../frame/scaffold/page_rules';
 import { openExternally } from '../../pages/open_externally';
 import { platform } from '../../platform/platform_services';
 import type { BuildContext } from '../../toolkit/binding/build_context';
@@ -9,12 +15,6 @@ import type { Route } from '../../toolkit/navigation/route';
 import { cssColor } from '../../toolkit/theme/color';
 import { cssTextStyle } from '../../toolkit/theme/css_text_style';
 import { InkWellButton } from '../../toolkit/widgets/ink_well_button';
-import type { DashboardItem } from '../model/dashboard_item';
-import { NavigationService } from '../navigation/navigation_service';
-import { openFromTap } from '../navigation/tap_navigation';
-import { boxDecorationStyle } from '../scaffold/box_decoration_style';
-import { pageBackground } from '../scaffold/page_rules';
-import { CardTile, LinkCard, PageCard } from './card_tile';
 
 /**
  * Opens the card's page. The tap paints its own answer (the card's highlight) first; the navigation

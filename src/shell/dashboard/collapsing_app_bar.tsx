@@ -1,16 +1,17 @@
 import Paper from '@mui/material/Paper';
 import { memo, type ReactNode, useRef } from 'react';
+import { buildHeaderActions } from '../../core/app_bar/action_buttons';
+import { AppToolbar } from '../../core/app_bar/app_toolbar';
+import type { AppBarAction } from '../../core/model/app_bar_action';
 import { SearchBarOverlay } from '../../search/search_bar_overlay';
 import type { BuildContext } from '../../toolkit/binding/build_context';
 import { useViewInsets } from '../../toolkit/layout/use_view_insets';
 import { useDirectionality } from '../../toolkit/locale/directionality';
+import { useShrinkOffset } from '../../toolkit/scrolling/nested_scroll';
 import { cssColor } from '../../toolkit/theme/color';
 import { toolbarBackground } from '../../toolkit/theme/resolved_styles';
 import type { TextTheme } from '../../toolkit/theme/text_theme';
 import { useThemeData } from '../../toolkit/theme/theme_scope';
-import type { AppBarAction } from '../model/app_bar_action';
-import { buildHeaderActions } from '../scaffold/action_buttons';
-import { AppToolbar } from '../scaffold/app_toolbar';
 import {
   type CollapsingHeaderDelegate,
   headerFrame,
@@ -21,7 +22,6 @@ import {
   toolbarHeight,
 } from './header_delegate';
 import { HeaderToolbarArea } from './header_toolbar_area';
-import { useShrinkOffset } from './nested_scroll';
 
 export interface CollapsingAppBarProps {
   readonly leading: boolean;

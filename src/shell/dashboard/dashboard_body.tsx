@@ -1,6 +1,12 @@
 import { useEffect, useMemo, useReducer, useState } from 'react';
+import { useAppConfig } from '../../core/config/app_config_provider';
+import type { DashboardActivityConfig } from '../../core/model/activity_config';
+import { ecommerceFlagSelection } from '../../core/model/ecommerce_hooks';
+import { ActivityTitle } from '../../core/text/build_text';
+import { LanguageMenuButton } from '../../frame/language/language_menu_button';
+import { dashboardActions } from '../../frame/scaffold/page_actions';
+import { appBarElevation, appBarTitleStyle } from '../../frame/scaffold/page_rules';
 import { DashboardSearchResults } from '../../search/dashboard_search_results';
-import { ecommerceFlagSelection } from '../../search/ecommerce_hooks';
 import { handleDashboardQuery, useQueryPlace } from '../../search/query_dispatch';
 import { SearchBarOpen, searchBarControllerKey } from '../../search/search_bar_controller';
 import { searchResultsControllerKey, showsSearchResults } from '../../search/search_results_controller';
@@ -12,12 +18,6 @@ import { useProvided, useProvidedState } from '../../toolkit/state/element_provi
 import { useWatch } from '../../toolkit/state/provider_scope';
 import type { ThemeData } from '../../toolkit/theme/theme_data';
 import { CrossFade } from '../../toolkit/widgets/cross_fade';
-import { useAppConfig } from '../config/app_config_provider';
-import { ActivityTitle } from '../language/build_text';
-import { LanguageMenuButton } from '../language/language_menu_button';
-import type { DashboardActivityConfig } from '../model/activity_config';
-import { dashboardActions } from '../scaffold/page_actions';
-import { appBarElevation, appBarTitleStyle } from '../scaffold/page_rules';
 import { CollapsingAppBar, useHeaderTopInset } from './collapsing_app_bar';
 import { DashboardScrollView } from './dashboard_scroll_view';
 import { dashboardTiles } from './dashboard_tiles';

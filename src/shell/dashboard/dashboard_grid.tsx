@@ -1,11 +1,11 @@
 import { memo, useMemo, useState, useSyncExternalStore } from 'react';
+import { CardTile, type TileSize } from '../../core/model/card_tile';
+import type { DashboardItem } from '../../core/model/dashboard_item';
 import { earlyTapAttribute } from '../../platform/early_input/early_input';
 import { useElementSize } from '../../toolkit/layout/use_element_size';
 import { useDirectionality } from '../../toolkit/locale/directionality';
 import type { ScrollPosition } from '../../toolkit/scrolling/scroll_position';
 import { NotificationListener } from '../../toolkit/widgets/notification_listener';
-import type { DashboardItem } from '../model/dashboard_item';
-import { CardTile, type TileSize } from './card_tile';
 import { DashboardItemView } from './card_tile_view';
 import { firstScreenWindow, layoutStaggeredGrid, tilesWithin } from './grid_layout';
 

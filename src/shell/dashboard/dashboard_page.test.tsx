@@ -1,11 +1,11 @@
 import { act, screen } from '@testing-library/react';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { dashboardActivity } from '../../build_config/activities';
+import { RatePrompt } from '../../frame/rate_prompt/rate_prompt';
 import { loadDeferredParts } from '../../test_support/deferred_parts';
 import { renderInApp } from '../../test_support/render_in_app';
 import { AnimationController } from '../../toolkit/animation/animation_controller';
 import { PageRoute } from '../../toolkit/navigation/route';
-import { RatePrompt } from '../rate_prompt/rate_prompt';
 import { DashboardPage } from './dashboard_page';
 
 // The search band comes with parts of the app that load after the first screen.

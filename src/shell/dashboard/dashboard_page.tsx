@@ -1,4 +1,9 @@
 import { BannerSlot } from '../../ads/banner_slot';
+import { useAppConfig } from '../../core/config/app_config_provider';
+import type { DashboardActivityConfig } from '../../core/model/activity_config';
+import { useRatePromptCheck } from '../../frame/rate_prompt/rate_prompt';
+import { frameParts } from '../../frame/scaffold/frame_parts';
+import { ScaffoldFrame } from '../../frame/scaffold/scaffold_frame';
 import {
   closeSearchBarController,
   createSearchBarController,
@@ -9,11 +14,6 @@ import {
   searchResultsControllerKey,
 } from '../../search/search_results_controller';
 import { MultiProvider, providerSpec } from '../../toolkit/state/element_provider';
-import { useAppConfig } from '../config/app_config_provider';
-import type { DashboardActivityConfig } from '../model/activity_config';
-import { useRatePromptCheck } from '../rate_prompt/rate_prompt';
-import { frameParts } from '../scaffold/frame_parts';
-import { ScaffoldFrame } from '../scaffold/scaffold_frame';
 import { DashboardBody } from './dashboard_body';
 import { AppBarSystemBars } from './system_bars';
 

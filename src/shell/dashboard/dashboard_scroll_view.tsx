@@ -1,6 +1,6 @@
-import type { DashboardItem } from '../model/dashboard_item';
+import type { DashboardItem } from '../../core/model/dashboard_item';
+import { useNestedScroll } from '../../toolkit/scrolling/nested_scroll';
 import { DashboardGrid } from './dashboard_grid';
-import { useNestedScroll } from './nested_scroll';
 
 /**
  * The card view under the header: the grid, placed in the dashboard's scrolling view just below the

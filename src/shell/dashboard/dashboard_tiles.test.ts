@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { activityList, dashboardActivity } from '../../build_config/activities';
-import type { AppConfig } from '../config/app_config';
+import type { AppConfig } from '../../core/config/app_config';
 import { dashboardTiles, UnresolvedCardError } from './dashboard_tiles';
 
 const appConfig = () => ({ activities: activityList() }) as unknown as AppConfig;

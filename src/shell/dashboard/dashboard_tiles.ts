@@ -1,6 +1,6 @@
-import type { AppConfig } from '../config/app_config';
-import type { DashboardActivityConfig } from '../model/activity_config';
-import type { DashboardItem } from '../model/dashboard_item';
+import type { AppConfig } from '../../core/config/app_config';
+import type { DashboardActivityConfig } from '../../core/model/activity_config';
+import type { DashboardItem } from '../../core/model/dashboard_item';
 
 export class UnresolvedCardError extends Error {
   constructor(holderRoute: string, cardKey: string) {

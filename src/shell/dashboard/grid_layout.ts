@@ -1,4 +1,4 @@
-import type { TileSize } from './card_tile';
+import type { TileSize } from '../../core/model/card_tile';
 
 /** Where a tile lies on the grid, in cells (one cell is the grid's width divided by its columns). */
 export interface TilePlacement {

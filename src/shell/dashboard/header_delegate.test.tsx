@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import { layoutActions } from '../../core/app_bar/action_layout';
 import { TextTheme } from '../../toolkit/theme/text_theme';
-import { layoutActions } from '../scaffold/action_layout';
 import {
   type CollapsingHeaderDelegate,
   headerFrame,

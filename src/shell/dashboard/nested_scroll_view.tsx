@@ -1,8 +1,8 @@
 import { type ReactNode, useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { observeSize } from '../../platform/layout/size_observer';
 import { useRoute } from '../../toolkit/navigation/navigator_context';
+import { NestedScrollContext, type NestedScrollHandle } from '../../toolkit/scrolling/nested_scroll';
 import { ScrollPosition } from '../../toolkit/scrolling/scroll_position';
-import { NestedScrollContext, type NestedScrollHandle } from './nested_scroll';
 
 export interface NestedScrollViewProps {
   /** The height of the header; the inner view counts as scrolled once the header is gone. */

@@ -1,8 +1,8 @@
 import { BannerAdManager } from '../../ads/banner_ad_manager';
 import { bannerCandidates } from '../../ads/banner_slot';
+import type { AppConfig } from '../../core/config/app_config';
 import { platform } from '../../platform/platform_services';
 import { textDirectionOf } from '../../toolkit/locale/locales';
-import type { AppConfig } from '../config/app_config';
 import { appLocale } from '../root/locale_rule';
 
 /**

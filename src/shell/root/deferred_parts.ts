@@ -1,13 +1,13 @@
+import { overflowMenu } from '../../core/app_bar/action_buttons';
+import { drawerView } from '../../frame/drawer/drawer_deferred';
+import { languageMenu } from '../../frame/language/language_menu_button';
+import { rateDialogView } from '../../frame/rate_prompt/rate_dialog';
 import { simpleWebPageBody, webViewPageBody } from '../../pages/deferred_pages';
 import { type DeferredModule, retryFailedModulesWhen } from '../../platform/loading/deferred_module';
 import { platform } from '../../platform/platform_services';
 import { resultViews, searchBand } from '../../search/search_deferred';
 import { tagMatcher } from '../../search/tag_matcher_module';
 import { aboutContent } from '../about/about_deferred';
-import { drawerView } from '../drawer/drawer_deferred';
-import { languageMenu } from '../language/language_menu_button';
-import { rateDialogView } from '../rate_prompt/rate_dialog';
-import { overflowMenu } from '../scaffold/action_buttons';
 
 /**
  * The parts of the app that the first screen does not show, in the order they are fetched once the

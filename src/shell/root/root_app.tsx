@@ -1,4 +1,10 @@
 import { useEffect, useState } from 'react';
+import type { AppConfig, AppStateHolder } from '../../core/config/app_config';
+import { appConfigKey } from '../../core/config/app_config_provider';
+import { NavigationService } from '../../core/navigation/navigation_service';
+import { NavigationTracker } from '../../core/navigation/navigation_tracker';
+import { RatePrompt } from '../../frame/rate_prompt/rate_prompt';
+import { PageOverlayController, pageOverlayControllerKey } from '../../frame/scaffold/page_overlay';
 import { platform } from '../../platform/platform_services';
 import { LocaleScope } from '../../toolkit/locale/directionality';
 import { textDirectionOf } from '../../toolkit/locale/locales';
@@ -6,15 +12,9 @@ import { NavigatorController } from '../../toolkit/navigation/navigator_controll
 import { NavigatorView } from '../../toolkit/navigation/navigator_view';
 import { Consumer, MultiProvider, providerSpec, useProvided } from '../../toolkit/state/element_provider';
 import { ThemeScope } from '../../toolkit/theme/theme_scope';
-import type { AppConfig, AppStateHolder } from '../config/app_config';
-import { appConfigKey } from '../config/app_config_provider';
-import { NavigationService } from '../navigation/navigation_service';
-import { NavigationTracker } from '../navigation/navigation_tracker';
 import { OrientationController, OrientationObserver } from '../orientation/orientation_controller';
 import { orientationControllerKey } from '../orientation/orientation_provider';
-import { RatePrompt } from '../rate_prompt/rate_prompt';
 import { appLocale } from './locale_rule';
-import { PageOverlayController, pageOverlayControllerKey } from './page_overlay';
 import { buildRouteTable } from './route_table';
 import { SpareController, spareControllerKey } from './spare_controller';
 

@@ -1,17 +1,17 @@
 import { useState } from 'react';
-import { WebViewPage } from '../../pages/web_view_page';
-import { ScrollController } from '../../toolkit/scrolling/scroll_controller';
-import { AboutPage } from '../about/about_page';
-import { useAppConfig } from '../config/app_config_provider';
-import { DashboardPage } from '../dashboard/dashboard_page';
-import type { ActivityConfig } from '../model/activity_config';
+import { useAppConfig } from '../../core/config/app_config_provider';
+import type { ActivityConfig } from '../../core/model/activity_config';
 import type {
   AboutActivityEntry,
   ActivityEntry,
   ActivityPages,
   DashboardActivityEntry,
   WebViewActivityEntry,
-} from '../model/activity_entry';
+} from '../../core/model/activity_entry';
+import { WebViewPage } from '../../pages/web_view_page';
+import { ScrollController } from '../../toolkit/scrolling/scroll_controller';
+import { AboutPage } from '../about/about_page';
+import { DashboardPage } from '../dashboard/dashboard_page';
 
 /** The configuration a route's page is built with: the first entry of the activity list with that route. */
 function useRouteConfig<C extends ActivityConfig>(entry: ActivityEntry<C>): C {

@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { activityList } from '../../build_config/activities';
+import { AboutActivityConfig } from '../../core/model/activity_config';
+import { AboutActivityEntry } from '../../core/model/activity_entry';
+import { SearchType } from '../../core/model/search_type';
 import { installFakePlatform } from '../../platform/fake_platform';
 import { IconData } from '../../toolkit/icons/icon_data';
 import { NavigatorController } from '../../toolkit/navigation/navigator_controller';
-import { AboutActivityConfig } from '../model/activity_config';
-import { AboutActivityEntry } from '../model/activity_entry';
-import { SearchType } from '../model/search_type';
 import { buildRouteTable } from './route_table';
 
 function makeAbout(title: string) {

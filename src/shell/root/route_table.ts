@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
+import type { ActivityEntry, ActivityPages } from '../../core/model/activity_entry';
 import type { RouteTable } from '../../toolkit/navigation/navigator_controller';
-import type { ActivityEntry, ActivityPages } from '../model/activity_entry';
 import { activityPages } from './route_pages';
 
 /**

@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { useDeferredModule } from '../loading/deferred_module';
+import { useDeferredModule } from '../loading/deferred_module_hooks';
 import { useDirectionality } from '../locale/directionality';
 import { cssColor } from '../theme/color';
 import { fontAwesomeGlyphSet, moreMaterialGlyphSet } from './deferred_glyphs';

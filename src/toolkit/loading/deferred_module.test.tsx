@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { DeferredModule, retryFailedModulesWhen } from '../../platform/loading/deferred_module';
-import { useArrivedModule } from './deferred_module';
+import { useArrivedModule } from './deferred_module_hooks';
 import { Deferred } from './deferred_view';
 
 interface Part {

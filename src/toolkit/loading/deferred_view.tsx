@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import type { DeferredModule } from '../../platform/loading/deferred_module';
-import { useDeferredFailed, useDeferredModule } from './deferred_module';
+import { useDeferredFailed, useDeferredModule } from './deferred_module_hooks';
 
 export interface DeferredProps<M> {
   readonly module: DeferredModule<M>;

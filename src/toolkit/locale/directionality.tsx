@@ -2,7 +2,7 @@ import createCache, { type EmotionCache } from '@emotion/cache';
 import { CacheProvider } from '@emotion/react';
 import { createContext, type ReactNode, useContext, useEffect } from 'react';
 import { DeferredModule } from '../../platform/loading/deferred_module';
-import { useArrivedModule } from '../loading/deferred_module';
+import { useArrivedModule } from '../loading/deferred_module_hooks';
 import { type ScriptCategory, scriptCategoryOf } from '../theme/typography';
 import { type AppLocale, enUS, type TextDirection, textDirectionOf } from './locales';
 
