@@ -200,16 +200,18 @@ test.describe('a later-loaded part whose file fails to download', () => {
 
 test.describe('the language menu of a build with a catalogue, whose code fails to download', () => {
   test('shows its face with a spinner, and the menu once the connection is back', async ({ app }) => {
-    const code = await blockUntilReleased(app.page, laterParts.languageMenu);
+    const code = await blockUntilReleased(app.page, laterParts.languageMenu, { hold: true });
     await app.page.goto('/e2e/fixtures/fixture_app.html?configuration=ecommerce');
     await expect(app.page.getByLabel('Dashboard page')).toBeVisible();
     await expect(app.page.getByRole('progressbar', { name: 'Loading the language' })).toBeVisible();
-    await expect.poll(code.failed).toBeGreaterThan(0);
     await app.page.screenshot({
       path: test.info().outputPath('language-waiting.png'),
       animations: 'disabled',
       clip: { x: 0, y: 0, width: 400, height: 80 },
     });
+    await expect.poll(code.held).toBeGreaterThan(0);
+    code.failHeld();
+    await expect.poll(code.failed).toBeGreaterThan(0);
     code.release();
     await comeBackOnline(app.page);
     await app.page.getByRole('button', { name: 'Language', exact: true }).click();

@@ -8,7 +8,7 @@ export interface DeferredProps<M> {
   readonly children: (loaded: M) => ReactNode;
   /** Shown in its place while it is on its way (nothing by default). */
   readonly placeholder?: ReactNode;
-  /** Shown in its place when it could not be fetched (the placeholder by default). */
+  /** Shown in its place when it could not be fetched (nothing by default). */
   readonly unavailable?: ReactNode;
   /** Changes whenever the view is needed anew: after a failed fetch, each change asks again. */
   readonly need?: unknown;
