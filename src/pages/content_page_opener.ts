@@ -12,6 +12,6 @@ export function setContentPageOpener(open: ContentPageOpener): void {
 
 /** Pushes a content page directly over the page of `context`. */
 export function openContentPage(context: BuildContext, config: WebViewActivityConfig): void {
-  if (!opener) throw new Error('No content page can be opened before the content page has loaded');
+  if (!opener) throw new Error('No content page opener');
   opener(context, config);
 }
