@@ -1,4 +1,5 @@
 import { type RefObject, useEffect, useLayoutEffect, useRef } from 'react';
+import { addPostFrameCallback } from '../binding/frame_callbacks';
 
 /**
  * Whether the keyboard's focus is nowhere the user can use it: on the document itself, or in a part
@@ -16,10 +17,10 @@ function entryTarget(page: HTMLElement): HTMLElement | null {
 
 /**
  * Focus across the pages of a navigator, as a screen reader user expects it: a page pushed over
- * another takes the focus on its title as soon as the title is there; a page that shows again when
- * the page over it is popped gives the focus back to the control that last had it (the one that
- * opened the page above). The first page leaves the focus where the document starts. Focus the user
- * has put somewhere meanwhile is never taken away.
+ * another takes the focus on its title once its first frame has painted and the title is there; a
+ * page that shows again when the page over it is popped gives the focus back to the control that
+ * last had it (the one that opened the page above). The first page leaves the focus where the
+ * document starts. Focus the user has put somewhere meanwhile is never taken away.
  */
 export function usePageFocus(page: RefObject<HTMLElement | null>, covered: boolean, pushed: boolean): void {
   const lastFocused = useRef<HTMLElement | null>(null);
@@ -46,12 +47,20 @@ export function usePageFocus(page: RefObject<HTMLElement | null>, covered: boole
       target.focus({ preventScroll: true });
       return true;
     };
-    if (focusTitle()) return;
-    const observer = new MutationObserver(() => {
-      if (focusTitle()) observer.disconnect();
+    // After the page's first frame has painted, so that moving the focus holds up nothing of it.
+    let observer: MutationObserver | undefined;
+    let gone = false;
+    addPostFrameCallback(() => {
+      if (gone || focusTitle()) return;
+      observer = new MutationObserver(() => {
+        if (focusTitle()) observer?.disconnect();
+      });
+      observer.observe(element, { childList: true, subtree: true });
     });
-    observer.observe(element, { childList: true, subtree: true });
-    return () => observer.disconnect();
+    return () => {
+      gone = true;
+      observer?.disconnect();
+    };
   }, [page, pushed]);
 
   useLayoutEffect(() => {
