@@ -1,10 +1,11 @@
-import { type CSSProperties, type ReactNode, useEffect, useLayoutEffect, useRef } from 'react';
+import { type CSSProperties, type ReactNode, useRef } from 'react';
+import { useFocusReturn } from '../toolkit/focus/focus_return';
 import { useControllerState } from '../toolkit/state/controller_hooks';
 import { useProvided } from '../toolkit/state/element_provider';
 import { SearchBarClosed, searchBarControllerKey } from './search_bar_controller';
 
 /** Whether the focus has nowhere to be: on the page itself, or left on the band that closed. */
-function focusIsLost(): boolean {
+function focusIsLost(document: Document): boolean {
   const active = document.activeElement;
   return active === null || active === document.body || active.closest('search') !== null;
 }
@@ -18,19 +19,7 @@ function focusIsLost(): boolean {
 export function SearchCoveredToolbar({ children, style }: { children: ReactNode; style?: CSSProperties }) {
   const open = !(useControllerState(useProvided(searchBarControllerKey)) instanceof SearchBarClosed);
   const area = useRef<HTMLDivElement>(null);
-  const lastFocused = useRef<HTMLElement | null>(null);
-  useEffect(() => {
-    const element = area.current;
-    const remember = (event: FocusEvent) => {
-      if (event.target instanceof HTMLElement) lastFocused.current = event.target;
-    };
-    element?.addEventListener('focusin', remember);
-    return () => element?.removeEventListener('focusin', remember);
-  }, []);
-  useLayoutEffect(() => {
-    const opener = lastFocused.current;
-    if (!open && opener?.isConnected && focusIsLost()) opener.focus({ preventScroll: true });
-  }, [open]);
+  useFocusReturn(area, open, focusIsLost);
   return (
     <div ref={area} inert={open} style={style}>
       {children}

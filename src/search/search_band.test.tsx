@@ -5,7 +5,7 @@ import { renderInApp } from '../test_support/render_in_app';
 import { Provider, useProvided } from '../toolkit/state/element_provider';
 import { ease } from './cubic_curve';
 import { SearchButton } from './search_action';
-import { onSearchBarBack } from './search_band_back';
+import { onSearchBarBack } from './search_band_parts';
 import {
   closeSearchBarController,
   createSearchBarController,

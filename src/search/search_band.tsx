@@ -2,7 +2,7 @@ import { BackInterceptor } from '../toolkit/navigation/back_interceptor';
 import { useControllerState } from '../toolkit/state/controller_hooks';
 import { useProvided } from '../toolkit/state/element_provider';
 import { useThemeData } from '../toolkit/theme/theme_scope';
-import { bandStripStyle, onSearchBarBack, useHistoryEntryWhileOpen } from './search_band_back';
+import { bandStripStyle, onSearchBarBack, useHistoryEntryWhileOpen } from './search_band_parts';
 import { SearchBarClosed, searchBarControllerKey } from './search_bar_controller';
 import { SearchBarReveal } from './search_bar_reveal';
 import { type QueryCallback, SearchField } from './search_field';

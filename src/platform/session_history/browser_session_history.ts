@@ -35,23 +35,27 @@ export class BrowserSessionHistory implements SessionHistory {
   }
 
   canReach(delta: number): boolean {
-    const navigation = window.navigation;
-    const key = this.keys.get(this.currentDepth() + delta);
-    if (!navigation || key === undefined) return true;
-    return navigation.entries().some((entry) => entry.key === key);
+    return this.ownEntry(delta)?.held ?? true;
   }
 
   go(delta: number): void {
-    const navigation = window.navigation;
-    const key = this.keys.get(this.currentDepth() + delta);
-    if (navigation && key !== undefined && navigation.entries().some((entry) => entry.key === key)) {
-      const { committed, finished } = navigation.traverseTo(key);
+    const entry = this.ownEntry(delta);
+    if (entry?.held) {
+      const { committed, finished } = window.navigation.traverseTo(entry.key);
       // A traversal that another one overtakes ends there; the history reports where it is.
       committed?.catch(() => {});
       finished?.catch(() => {});
       return;
     }
     window.history.go(delta);
+  }
+
+  /** The window's own entry `delta` away, when its key is known: whether the browser still holds it. */
+  private ownEntry(delta: number): { readonly key: string; readonly held: boolean } | undefined {
+    const navigation = window.navigation;
+    const key = this.keys.get(this.currentDepth() + delta);
+    if (!navigation || key === undefined) return undefined;
+    return { key, held: navigation.entries().some((entry) => entry.key === key) };
   }
 
   private remember(depth: number): void {

@@ -1,5 +1,6 @@
-import { type RefObject, useEffect, useLayoutEffect, useRef } from 'react';
+import { type RefObject, useEffect } from 'react';
 import { addPostFrameCallback } from '../binding/frame_callbacks';
+import { useFocusReturn } from '../focus/focus_return';
 
 /**
  * Whether the keyboard's focus is nowhere the user can use it: on the document itself, or in a part
@@ -23,17 +24,7 @@ function entryTarget(page: HTMLElement): HTMLElement | null {
  * document starts. Focus the user has put somewhere meanwhile is never taken away.
  */
 export function usePageFocus(page: RefObject<HTMLElement | null>, covered: boolean, pushed: boolean): void {
-  const lastFocused = useRef<HTMLElement | null>(null);
-
-  useEffect(() => {
-    const element = page.current;
-    if (!element) return;
-    const remember = (event: FocusEvent) => {
-      if (event.target instanceof HTMLElement) lastFocused.current = event.target;
-    };
-    element.addEventListener('focusin', remember);
-    return () => element.removeEventListener('focusin', remember);
-  }, [page]);
+  useFocusReturn(page, covered, focusIsLost);
 
   useEffect(() => {
     const element = page.current;
@@ -62,11 +53,4 @@ export function usePageFocus(page: RefObject<HTMLElement | null>, covered: boole
       observer?.disconnect();
     };
   }, [page, pushed]);
-
-  useLayoutEffect(() => {
-    const opener = lastFocused.current;
-    const document = page.current?.ownerDocument;
-    if (covered || !opener?.isConnected || !document) return;
-    if (focusIsLost(document)) opener.focus({ preventScroll: true });
-  }, [page, covered]);
 }
